@@ -1,0 +1,21 @@
+// `npm start`: builds the web app, then serves it with the stand-in service.
+import { spawn } from 'node:child_process';
+
+import { buildWeb } from './buildWeb.mjs';
+
+const port = process.env.PORT ?? '8090';
+buildWeb();
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT: port, DIST_DIR: 'dist' },
+});
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (String(chunk).includes('stand-in service on')) {
+    console.log(
+      `\nOpen http://localhost:${port}/ in a browser (phone 390x844, tablet 1024x768).\n`,
+    );
+  }
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => server.kill(signal));

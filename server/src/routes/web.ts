@@ -1,0 +1,21 @@
+// Pages of the web app, served under /web.
+import type { FastifyInstance } from 'fastify';
+
+function page(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head><body>${body}</body></html>`
+  );
+}
+
+export function webNotFoundPage(): string {
+  return page('Not found', '<h1>Page not found</h1>');
+}
+
+export function webRoutes(app: FastifyInstance): void {
+  const home = page('Mivaro', '<h1>Mivaro</h1><p>The web app lives here.</p>');
+  for (const url of ['/web', '/web/']) {
+    app.get(url, async (_request, reply) => reply.type('text/html; charset=utf-8').send(home));
+  }
+}

@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { serverPerTest } from './testSupport';
+
+const INDEX = '<!doctype html><div id="root"></div>';
+
+const root = mkdtempSync(path.join(tmpdir(), 'mivaro-site-'));
+const distDir = path.join(root, 'dist');
+mkdirSync(path.join(distDir, '_expo/static/js/web'), { recursive: true });
+writeFileSync(path.join(distDir, 'index.html'), INDEX);
+writeFileSync(path.join(distDir, '_expo/static/js/web/entry-abc.js'), 'console.log(1);');
+writeFileSync(path.join(distDir, '.env'), 'SECRET=1');
+writeFileSync(path.join(root, 'outside.txt'), 'outside');
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('with a web build', () => {
+  const server = serverPerTest({ distDir });
+
+  it('serves files from the build with their type', async () => {
+    const res = await server().request({ url: '/_expo/static/js/web/entry-abc.js' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(res.body).toBe('console.log(1);');
+  });
+
+  it.each(['/', '/index.html', '/dashboard/vortles/12?tab=2', '/.env', '/%2e%2e/outside.txt'])(
+    'answers %s with index.html',
+    async (url) => {
+      const res = await server().request({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.body).toBe(INDEX);
+    },
+  );
+
+  it.each([
+    ['GET', '/api/nothing'],
+    ['GET', '/api'],
+    ['GET', '/__test/log'],
+    ['POST', '/somewhere'],
+  ])('keeps %s %s a JSON 404', async (method, url) => {
+    const res = await server().request({ method, url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ error: 'Not found', message: 'Not found.' });
+  });
+
+  it('answers unknown /web pages with an HTML 404, not the app', async () => {
+    const res = await server().request({ url: '/web/nothing' });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).not.toBe(INDEX);
+  });
+
+  it('serves the web placeholder at /web', async () => {
+    const res = await server().request({ url: '/web' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+  });
+});
+
+describe('without a web build', () => {
+  const server = serverPerTest({ distDir: path.join(distDir, 'missing') });
+
+  it('tells how to build it', async () => {
+    const res = await server().request({ url: '/' });
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+    expect(res.body).toContain('npm run build:web');
+  });
+});

@@ -1,0 +1,128 @@
+// Root overlays drawn above every route: loader, snack bar, alert, toast and the
+// no-connection dialog. They are not routes, so closing one never pops a screen.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { fontFamily } from './fonts';
+import { closeAlert } from './messages';
+import { overlayStore } from './overlayStore';
+import { Spinner } from './Spinner';
+
+export function OverlayHost() {
+  const state = useSyncExternalStore(overlayStore.subscribe, overlayStore.get);
+  return (
+    <>
+      {state.snack && (
+        <View
+          pointerEvents="box-none"
+          style={[styles.snackWrap, { bottom: state.snack.raised ? 80 : 50 }]}
+        >
+          <View
+            testID="common.snackbar"
+            accessibilityRole="alert"
+            style={[styles.snack, { backgroundColor: state.snack.color }]}
+          >
+            <Text style={styles.snackText}>{state.snack.text}</Text>
+          </View>
+        </View>
+      )}
+      {state.toast && (
+        <View pointerEvents="none" style={styles.toastWrap}>
+          <Text style={styles.toast}>{state.toast.text}</Text>
+        </View>
+      )}
+      <Modal transparent visible={state.isNoConnectionVisible} onRequestClose={hideNoConnection}>
+        <Pressable style={styles.barrier} onPress={hideNoConnection} testID="common.noConnection">
+          <View style={styles.noConnectionBox}>
+            <Text style={styles.noConnectionText}>
+              Your device does not have a internet connection. Mivaro requires an active internet
+              connection
+            </Text>
+          </View>
+        </Pressable>
+      </Modal>
+      <Modal transparent visible={!!state.alert} onRequestClose={closeAlert}>
+        <Pressable style={styles.barrier} onPress={closeAlert}>
+          <Pressable style={styles.alertBox} testID="common.alert">
+            <Text style={styles.alertTitle}>Mivaro</Text>
+            <Text style={styles.alertMessage}>{state.alert?.message}</Text>
+            <Pressable onPress={closeAlert} accessibilityRole="button" style={styles.alertButton}>
+              <Text style={styles.alertButtonText}>OK</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+      {state.loaderCount > 0 && (
+        // Swallows every touch; a tap beside the spinner does not close it.
+        <View style={styles.loader} testID="common.loader">
+          <Spinner />
+        </View>
+      )}
+    </>
+  );
+}
+
+function hideNoConnection() {
+  overlayStore.update({ isNoConnectionVisible: false });
+}
+
+const styles = StyleSheet.create({
+  snackWrap: { position: 'absolute', left: 16, right: 16, alignItems: 'stretch' },
+  snack: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14, marginTop: 5 },
+  snackText: { color: 'white', fontSize: 16, fontWeight: '400', fontFamily },
+  toastWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  toast: {
+    backgroundColor: '#616161',
+    color: 'white',
+    fontSize: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 50,
+  },
+  noConnectionBox: {
+    backgroundColor: 'white',
+    height: 100,
+    padding: 5,
+    borderRadius: 5,
+    justifyContent: 'center',
+  },
+  noConnectionText: {
+    textAlign: 'center',
+    color: colors.labelColor,
+    fontSize: 16,
+    fontWeight: '500',
+    fontFamily,
+  },
+  alertBox: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 24,
+    alignSelf: 'center',
+    minWidth: 280,
+    maxWidth: 500,
+  },
+  alertTitle: {
+    color: colors.appThemeColor1,
+    fontSize: 22,
+    fontWeight: '600',
+    marginBottom: 16,
+    fontFamily,
+  },
+  alertMessage: { color: colors.labelColor, fontSize: 16, marginBottom: 24, fontFamily },
+  alertButton: { alignSelf: 'flex-end' },
+  alertButtonText: { color: colors.appThemeColor1, fontSize: 16, fontWeight: '600', fontFamily },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

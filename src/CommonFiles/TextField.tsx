@@ -1,0 +1,64 @@
+// The standard outlined text field: label and border follow the focus.
+import { forwardRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from './colors';
+import { fontFamily } from './fonts';
+
+export type TextFieldProps = TextInputProps & {
+  label: string;
+  hint?: string;
+  error?: string;
+  icon?: React.ReactNode;
+};
+
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, hint, error, icon, style, onFocus, onBlur, ...input },
+  ref,
+) {
+  const [isFocused, setFocused] = useState(false);
+  const borderColor = isFocused ? colors.appThemeColor1 : colors.buttonBorderColor;
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.box, { borderColor, borderWidth: isFocused ? 2 : 1 }]}>
+        {icon}
+        <View style={styles.inputWrap}>
+          <Text
+            style={[
+              styles.label,
+              { color: isFocused ? colors.appThemeColor1 : colors.placeholderColor },
+            ]}
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={ref}
+            accessibilityLabel={label}
+            placeholder={hint}
+            placeholderTextColor={colors.placeholderColor}
+            style={[styles.input, style]}
+            onFocus={(e) => {
+              setFocused(true);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+            {...input}
+          />
+        </View>
+      </View>
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+  box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  inputWrap: { flex: 1, paddingVertical: 6 },
+  label: { fontSize: 12, fontFamily },
+  input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily },
+});

@@ -1,0 +1,15 @@
+// Connectivity query asked before every server call.
+import NetInfo from '@react-native-community/netinfo';
+
+// The reachability probe would call an outside host; the app only needs to know
+// whether the device has a network at all.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export async function isConnected(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  } catch {
+    return true;
+  }
+}

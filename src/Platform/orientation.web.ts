@@ -1,0 +1,7 @@
+import type { Orientation } from './orientation';
+
+// A browser window has no orientation lock or system bars to hide.
+export const orientation = {
+  setPhoneOrientation() {},
+  hideSystemBars() {},
+} satisfies Orientation;

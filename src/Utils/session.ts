@@ -1,0 +1,103 @@
+// The session: the stored API key and sign-in kind plus the user's profile.
+import { globals } from '@/Globals/globals';
+import { HideLoader, ShowErrorMessage } from '@/CommonFiles/common';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  RemoveSharedPreference,
+  SetSharedPreference,
+  sharedPreferenceContainsKey,
+  type JsonValue,
+} from '@/CommonFiles/preferences';
+import { push, resetTo } from '@/navigation/NavigationService';
+import { CallApi } from '@/ServerFiles/CallApi';
+
+import { isSingleTenant } from './tenant';
+
+export type TeamRecord = {
+  name?: string;
+  dpa?: { internal?: string; external?: string; logo?: string };
+  [key: string]: unknown;
+};
+
+export type UserProfile = {
+  id?: string | number | null;
+  firstname?: string;
+  lastname?: string;
+  username?: string;
+  email?: string;
+  avatar?: { datauri?: string };
+  team?: TeamRecord;
+  [key: string]: unknown;
+};
+
+/** Signed in means a profile whose "id" is present and not empty text. */
+export function isSignedInProfile(profile: unknown): profile is UserProfile {
+  if (!profile || typeof profile !== 'object') return false;
+  const id = (profile as UserProfile).id;
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
+export async function isLoggedIn(): Promise<boolean> {
+  try {
+    return isSignedInProfile(await GetSharedPreference(PreferenceKeys.loginuser));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Common end of every sign-in road. Called with the caller's loader still open;
+ * closes it on every path.
+ */
+export async function fetchUserProfile(): Promise<void> {
+  const result = await CallApi('GET', { dpa: '1' }, `${globals.baseUrl}/users/profile`);
+  HideLoader();
+  if (result.code !== '200') {
+    ShowErrorMessage(result.message);
+    return;
+  }
+  const profile = result.profile as UserProfile | undefined;
+  if (!isSignedInProfile(profile)) {
+    ShowErrorMessage('Something went wrong. Please try again later.');
+    return;
+  }
+  void SetSharedPreference(PreferenceKeys.loginuser, profile as JsonValue);
+  globals.globalCurrentUser = profile;
+
+  if (await sharedPreferenceContainsKey(PreferenceKeys.isalreadyloggedin)) {
+    resetTo('/dashboard');
+  } else {
+    void SetSharedPreference(PreferenceKeys.isalreadyloggedin, '1');
+    push('Welcome');
+  }
+
+  const team = profile.team;
+  if (team && typeof team === 'object' && team.dpa) {
+    const authType = await GetSharedPreference(PreferenceKeys.authType);
+    const kind = authType === 'sso' ? 'internal' : 'external';
+    const agreement = team.dpa[kind];
+    if (typeof agreement === 'string' && agreement !== '') {
+      push('DPA', { team, agreement });
+    }
+  }
+}
+
+/** Keys that sign-out removes; the first-run marker, tenant and caches stay. */
+export const signOutKeys = [
+  PreferenceKeys.authType,
+  PreferenceKeys.key,
+  PreferenceKeys.loginuser,
+  PreferenceKeys.twoFactorEnabled,
+  PreferenceKeys.selectedMenuItemId,
+  PreferenceKeys.color,
+  PreferenceKeys.personalvortles,
+] as const;
+
+export function logout(): void {
+  globals.isDrawerOpen = false;
+  globals.isCacheStored = false;
+  signOutKeys.forEach((key) => void RemoveSharedPreference(key));
+  resetTo('/login');
+  if (isSingleTenant()) push('/sso');
+}

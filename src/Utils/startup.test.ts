@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { globals } from '@/Globals/globals';
+import { resetPreferenceCacheForTests } from '@/CommonFiles/preferences';
+
+import * as deepLinks from './deepLinks';
+import { chooseFirstRoute, layoutFlagsFor, runStartup, setHomePage } from './startup';
+import { resetTenant } from './tenant';
+
+describe('layout flags', () => {
+  it.each([
+    [549.9, true, false],
+    [550, false, false],
+    [700, false, true],
+    [850, false, false],
+    [1024, false, false],
+    [Number.NaN, false, false],
+  ])('shortest side %p: phone %p, mid-size tablet %p', (side, isMobileLayout, isIpadAir) => {
+    expect(layoutFlagsFor(side)).toEqual({ isMobileLayout, isIpadAir });
+  });
+});
+
+describe('first route', () => {
+  it.each([
+    [false, null, false, false, '/login'],
+    [false, 0, true, true, '/sso'],
+    [true, 0, true, false, '/2fa'],
+    [true, 0, false, false, '/2fa'],
+    [true, null, true, false, '/dashboard'],
+    [true, 1, true, false, '/dashboard'],
+    [true, null, false, false, '/welcome'],
+    [true, 1, false, true, '/welcome'],
+  ])(
+    'signed in %p, 2fa %p, marker %p, single-tenant %p: %s',
+    (isSignedIn, twoFactor, hasAlreadyLoggedIn, isSingle, route) => {
+      expect(
+        chooseFirstRoute({ isSignedIn, twoFactor, hasAlreadyLoggedIn, isSingleTenant: isSingle }),
+      ).toBe(route);
+    },
+  );
+});
+
+describe('setHomePage from stored preferences', () => {
+  beforeEach(async () => {
+    resetTenant();
+    await AsyncStorage.clear();
+    resetPreferenceCacheForTests();
+  });
+
+  it.each([
+    ['nothing stored', {}, '/login'],
+    ['an empty profile id', { loginuser: '{"id":""}', isalreadyloggedin: '"1"' }, '/login'],
+    [
+      'a profile owing a second factor',
+      { loginuser: '{"id":7}', '2fa_enabled': '0', isalreadyloggedin: '"1"' },
+      '/2fa',
+    ],
+    ['a profile, first run', { loginuser: '{"id":7}' }, '/welcome'],
+    ['a profile, later run', { loginuser: '{"id":"7"}', isalreadyloggedin: '"1"' }, '/dashboard'],
+    [
+      'an organisation tenant',
+      {
+        tenant_data: JSON.stringify({
+          tenant: 'acme',
+          api_url: 'https://a.example/api',
+          web_url: 'https://a.example/web',
+        }),
+      },
+      '/sso',
+    ],
+    ['a damaged profile', { loginuser: '{broken' }, '/login'],
+  ])('%s', async (_name, stored, route) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    expect(await setHomePage()).toBe(route);
+  });
+
+  it('makes a stored profile the current user', async () => {
+    await AsyncStorage.setItem('loginuser', '{"id":9,"firstname":"Ada"}');
+    await setHomePage();
+    expect(globals.globalCurrentUser).toEqual({ id: 9, firstname: 'Ada' });
+  });
+
+  it('never stays on the splash when the link step hangs', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(deepLinks, 'init').mockReturnValue(new Promise(() => undefined));
+    const route = runStartup(3000);
+    await jest.advanceTimersByTimeAsync(9000);
+    jest.useRealTimers();
+    await expect(route).resolves.toBe('/login');
+  });
+});

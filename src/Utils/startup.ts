@@ -1,0 +1,99 @@
+// Start-up decisions: the layout flags and the first route.
+import { settings } from '@/config';
+import { globals } from '@/Globals/globals';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  sharedPreferenceContainsKey,
+} from '@/CommonFiles/preferences';
+import type { NamedRoute } from '@/navigation/routes';
+import { crashReporter } from '@/Platform/crashReporter';
+import { orientation } from '@/Platform/orientation';
+
+import { init } from './deepLinks';
+import { isSignedInProfile } from './session';
+import { isSingleTenant, storedTenant, updateTenantPaths } from './tenant';
+
+export const SPLASH_DELAY_MS = 3000;
+/** The link step may not keep the app on the splash screen longer than this. */
+export const LINK_STEP_LIMIT_MS = 5000;
+
+export function layoutFlagsFor(shortestSide: number): {
+  isMobileLayout: boolean;
+  isIpadAir: boolean;
+} {
+  if (!Number.isFinite(shortestSide)) return { isMobileLayout: false, isIpadAir: false };
+  return {
+    isMobileLayout: shortestSide < 550,
+    isIpadAir: shortestSide > 550 && shortestSide < 850,
+  };
+}
+
+export function applyLayoutFlags(width: number, height: number): void {
+  Object.assign(globals, layoutFlagsFor(Math.min(width, height)));
+}
+
+export type SessionFacts = {
+  isSignedIn: boolean;
+  twoFactor: unknown;
+  hasAlreadyLoggedIn: boolean;
+  isSingleTenant: boolean;
+};
+
+export function chooseFirstRoute(facts: SessionFacts): NamedRoute {
+  if (!facts.isSignedIn) return facts.isSingleTenant ? '/sso' : '/login';
+  if (facts.twoFactor === 0) return '/2fa';
+  return facts.hasAlreadyLoggedIn ? '/dashboard' : '/welcome';
+}
+
+/** Reads the stored session, applies tenant and orientation; returns the first route. */
+export async function setHomePage(): Promise<NamedRoute> {
+  const tenant = await storedTenant();
+  const profile = await GetSharedPreference(PreferenceKeys.loginuser);
+  const hasAlreadyLoggedIn = await sharedPreferenceContainsKey(PreferenceKeys.isalreadyloggedin);
+  const twoFactor = await GetSharedPreference(PreferenceKeys.twoFactorEnabled);
+
+  const isSignedIn = isSignedInProfile(profile);
+  if (isSignedIn) globals.globalCurrentUser = profile;
+  updateTenantPaths(tenant);
+
+  if (globals.isMobileLayout) orientation.setPhoneOrientation(false);
+  else orientation.hideSystemBars();
+
+  const route = chooseFirstRoute({
+    isSignedIn,
+    twoFactor,
+    hasAlreadyLoggedIn,
+    isSingleTenant: isSingleTenant(),
+  });
+  crashReporter.start(settings.bugsnagApiKey);
+  return route;
+}
+
+function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
+/** The whole start: splash delay, the bounded link step, then the first route. */
+export async function runStartup(delayMs = SPLASH_DELAY_MS): Promise<NamedRoute> {
+  await new Promise((resolve) => setTimeout(resolve, delayMs));
+  await withinLimit(init(), LINK_STEP_LIMIT_MS);
+  try {
+    return await setHomePage();
+  } catch {
+    // Never stay on the splash: fall back to the sign-in screen.
+    return isSingleTenant() ? '/sso' : '/login';
+  }
+}

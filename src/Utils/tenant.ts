@@ -1,0 +1,134 @@
+// Tenants: the primary deployments and an organisation's own deployment, whose
+// base addresses replace the primary ones until the user switches back.
+import { settings } from '@/config';
+import { globals } from '@/Globals/globals';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  RemoveSharedPreference,
+  SetSharedPreference,
+  type JsonValue,
+} from '@/CommonFiles/preferences';
+import { CallApi } from '@/ServerFiles/CallApi';
+
+import { isLoggedIn } from './session';
+
+export type TenantRecord = {
+  tenant?: string;
+  web_url?: string;
+  api_url?: string;
+  tenant_friendly?: string;
+  [key: string]: JsonValue | undefined;
+};
+
+export const primaryTenantNames = ['Production', 'Staging', 'Development'];
+export const LOGGED_IN_TENANT_MESSAGE =
+  'You cannot be logged in when reconfiguring the mobile app. Log out and try again.';
+export const TENANT_LOAD_FAILED_MESSAGE = 'Unable to load tenant config from server.';
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+/** HTTPS with a host; plain HTTP only for loopback, so a local service works. */
+export function isAcceptableBaseUrl(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+}
+
+function hasUsableAddresses(record: TenantRecord | null | undefined): record is TenantRecord {
+  return !!record && isAcceptableBaseUrl(record.web_url) && isAcceptableBaseUrl(record.api_url);
+}
+
+const stripSlash = (url: string) => url.replace(/\/+$/, '');
+
+export function isPrimaryTenant(): boolean {
+  return primaryTenantNames.includes(globals.tenantName);
+}
+
+export function isSingleTenant(): boolean {
+  return !isPrimaryTenant();
+}
+
+export function setTenantPaths(
+  webUrl: string,
+  apiUrl: string,
+  tenant: string,
+  friendly = '',
+): void {
+  globals.baseUrl = stripSlash(apiUrl);
+  globals.webPath = stripSlash(webUrl);
+  globals.tenantName = tenant;
+  globals.tenantNameFriendly = friendly !== '' ? friendly : tenant;
+}
+
+export function resetTenant(): void {
+  globals.tenantName = 'Production';
+  globals.tenantNameFriendly = 'Production';
+  globals.baseUrl = settings.apiBaseUrl;
+  globals.webPath = settings.webBaseUrl;
+  void RemoveSharedPreference(PreferenceKeys.tenantData);
+}
+
+export function updateTenantPaths(record: TenantRecord | null | undefined): void {
+  if (hasUsableAddresses(record)) {
+    const friendly = typeof record.tenant_friendly === 'string' ? record.tenant_friendly : '';
+    setTenantPaths(
+      record.web_url as string,
+      record.api_url as string,
+      String(record.tenant ?? ''),
+      friendly,
+    );
+  } else {
+    resetTenant();
+  }
+}
+
+export function setTenantFromSSOResult(answer: Record<string, unknown>): void {
+  const required = ['tenant', 'web_url', 'api_url', 'tenant_friendly'];
+  if (!required.every((key) => key in answer)) return;
+  if (String(answer.tenant).startsWith('dev-')) return;
+  if (!hasUsableAddresses(answer as TenantRecord)) return;
+  setTenantPaths(
+    String(answer.web_url),
+    String(answer.api_url),
+    String(answer.tenant),
+    typeof answer.tenant_friendly === 'string' ? answer.tenant_friendly : '',
+  );
+  const record: Record<string, JsonValue> = {};
+  for (const [key, value] of Object.entries(answer)) {
+    if (key !== 'status' && key !== 'code') record[key] = value as JsonValue;
+  }
+  void SetSharedPreference(PreferenceKeys.tenantData, record);
+}
+
+export class TenantConfigError extends Error {}
+
+/** The tenant's record from the service; rejects with a user-facing message. */
+export async function loadTenantConfig(tenant: string): Promise<TenantRecord> {
+  if (await isLoggedIn()) throw new TenantConfigError(LOGGED_IN_TENANT_MESSAGE);
+  const result = await CallApi('GET', { tenant }, `${globals.baseUrl}/mobile/v2/tenant-config`);
+  const config = result.config;
+  if (
+    result.code === '200' &&
+    config &&
+    typeof config === 'object' &&
+    hasUsableAddresses(config as TenantRecord)
+  ) {
+    return config as TenantRecord;
+  }
+  throw new TenantConfigError(TENANT_LOAD_FAILED_MESSAGE);
+}
+
+export async function storedTenant(): Promise<TenantRecord | null> {
+  const value = await GetSharedPreference(PreferenceKeys.tenantData);
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as TenantRecord)
+    : null;
+}

@@ -24,6 +24,6 @@ export default defineConfig({
     command: 'npx tsx server/src/main.ts',
     url: `http://127.0.0.1:${port}/web`,
     reuseExistingServer: false,
-    env: { PORT: String(port), MIVARO_TEST_MODE: '1', DIST_DIR: 'dist' },
+    env: { PORT: String(port), MIVARO_TEST_MODE: '1', DIST_DIR: process.env.WEB_DIST ?? 'dist' },
   },
 });

@@ -2,14 +2,14 @@
 // from whatever address the stand-in service is opened at.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb() {
+export function buildWeb(outDir = process.env.WEB_DIST ?? 'dist') {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/api',
     EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? '/web',
     CI: '1',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env,
   });

@@ -30,6 +30,7 @@ export type RootStackParamList = {
   // Board view pages.
   VortleView: { id: number };
   VortleViewPad: { vortle: Record<string, unknown> };
+  AddIdea: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

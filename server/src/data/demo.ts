@@ -1,5 +1,7 @@
 // Demo data for the stand-in service. Everything is built fresh by createDemoData(),
 // so a restart or a test-mode reset is simply a new call.
+import { createHomeData, type HomeData } from './home';
+import { createIdeaData, type IdeaData } from './ideas';
 import { pngDataUri, solidPng } from './png';
 
 export type Dpa = { internal?: string; external?: string; logo?: string };
@@ -20,7 +22,7 @@ export type DemoUser = {
 
 export type Tenant = { name: string; friendlyName: string };
 
-export type DemoData = { users: DemoUser[]; tenants: Tenant[] };
+export type DemoData = { users: DemoUser[]; tenants: Tenant[]; home: HomeData; ideas: IdeaData };
 
 type AccountSeed = Omit<DemoUser, 'avatarDataUri'> & {
   description: string;
@@ -101,5 +103,7 @@ export function createDemoData(): DemoData {
       avatarDataUri: pngDataUri(solidPng(4, 4, avatarRgb)),
     })),
     tenants: KNOWN_TENANTS.map((tenant) => ({ ...tenant })),
+    home: createHomeData(),
+    ideas: createIdeaData(),
   };
 }

@@ -40,5 +40,27 @@ jest.mock('expo-linking', () => ({
   createURL: jest.fn((path: string) => `mivaro://${path}`),
 }));
 
+// The web view renders nothing; tests reach its props (onMessage, onShouldStartLoadWithRequest)
+// through `__views` and read the scripts run in it from `injected`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  type MockViewRecord = { props: { [key: string]: unknown }; injected: string[] };
+  const views: MockViewRecord[] = [];
+  function WebView(props: MockViewRecord['props'] & { ref?: unknown }) {
+    const record = React.useRef({ props, injected: [] }).current as MockViewRecord;
+    record.props = props;
+    React.useEffect(() => {
+      views.push(record);
+    }, [record]);
+    React.useImperativeHandle(props.ref, () => ({
+      injectJavaScript: (script: string) => record.injected.push(script),
+      reload: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID });
+  }
+  return { __esModule: true, default: WebView, WebView, __views: views };
+});
+
 // The debug log is noise in test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

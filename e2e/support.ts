@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export const demo = { username: 'demo', password: 'demo1234' };
 
@@ -22,4 +22,9 @@ export async function snackText(page: Page): Promise<string> {
   const snack = page.getByTestId('common.snackbar');
   await expect(snack).toBeVisible();
   return (await snack.innerText()).trim();
+}
+
+/** Skips a file's tests on the tablet project: the tablet home is not built yet. */
+export function phoneOnly(): void {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 550, 'phone screens only');
 }

@@ -6,11 +6,15 @@ import { installFaultHook } from './faults';
 import { installApiKeyCheck, sendError } from './http';
 import { createRequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { boardRoutes } from './routes/board';
+import { homeRoutes } from './routes/home';
+import { ideaRoutes } from './routes/ideas';
 import { tenantRoutes } from './routes/tenant';
 import { testControlRoutes } from './routes/testControl';
 import { webRoutes } from './routes/web';
 import { registerSite } from './site';
 import { ServiceState } from './state';
+import { boardPageRoutes } from './web/boardPage';
 
 export type ServerOptions = { testMode: boolean; distDir?: string };
 
@@ -56,6 +60,10 @@ export function buildServer(options: ServerOptions): MivaroServer {
 
   authRoutes(app, state);
   tenantRoutes(app, state);
+  boardRoutes(app, state);
+  boardPageRoutes(app, state, options.testMode);
+  homeRoutes(app, state);
+  ideaRoutes(app, state);
   webRoutes(app);
   registerSite(app, options.distDir ?? DEFAULT_DIST_DIR);
 

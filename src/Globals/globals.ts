@@ -56,15 +56,31 @@ export type CallbackSlot =
   | 'updateMessageList'
   | 'globalUserTypingNotification';
 
+// Every slot keeps the operations installed on it, newest last, with the value it
+// had before any of them; closing a screen removes its own entry wherever it lies.
+const installed = new Map<CallbackSlot, { base: unknown; stack: unknown[] }>();
+
 /**
- * Installs `fn` in a callback slot and returns the undo that puts the previous
- * operation back, so a closed screen is never called through the slot.
+ * Installs `fn` in a callback slot and returns the undo. The undo hands the slot to
+ * the newest operation still installed (or its earlier value), so screens may close
+ * in any order and no slot ever calls a closed screen.
  */
 export function installSlot<K extends CallbackSlot>(slot: K, fn: Globals[K]): () => void {
-  const previous = globals[slot];
+  let entry = installed.get(slot);
+  if (!entry) {
+    entry = { base: globals[slot], stack: [] };
+    installed.set(slot, entry);
+  }
+  const record = entry;
+  const token = { fn };
+  record.stack.push(token);
   globals[slot] = fn;
   return () => {
-    // Only restore when nobody installed a newer operation meanwhile.
-    if (globals[slot] === fn) globals[slot] = previous;
+    const index = record.stack.indexOf(token);
+    if (index < 0) return;
+    record.stack.splice(index, 1);
+    const top = record.stack[record.stack.length - 1] as { fn: Globals[K] } | undefined;
+    globals[slot] = top ? top.fn : (record.base as Globals[K]);
+    if (!top) installed.delete(slot);
   };
 }

@@ -31,6 +31,9 @@ export type RootStackParamList = {
   VortleView: { id: number };
   VortleViewPad: { vortle: Record<string, unknown> };
   AddIdea: undefined;
+  Placeholder: { title: string; detail?: string };
+  Whiteboard: { ideaId: number };
+  YoutubeSearch: ResultRequest | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,5 +1,6 @@
 // Demo data for the stand-in service. Everything is built fresh by createDemoData(),
 // so a restart or a test-mode reset is simply a new call.
+import { createBoardData, type BoardData } from './boards';
 import { createHomeData, type HomeData } from './home';
 import { createIdeaData, type IdeaData } from './ideas';
 import { pngDataUri, solidPng } from './png';
@@ -22,7 +23,13 @@ export type DemoUser = {
 
 export type Tenant = { name: string; friendlyName: string };
 
-export type DemoData = { users: DemoUser[]; tenants: Tenant[]; home: HomeData; ideas: IdeaData };
+export type DemoData = {
+  users: DemoUser[];
+  tenants: Tenant[];
+  home: HomeData;
+  ideas: IdeaData;
+  boards: BoardData;
+};
 
 type AccountSeed = Omit<DemoUser, 'avatarDataUri'> & {
   description: string;
@@ -105,5 +112,6 @@ export function createDemoData(): DemoData {
     tenants: KNOWN_TENANTS.map((tenant) => ({ ...tenant })),
     home: createHomeData(),
     ideas: createIdeaData(),
+    boards: createBoardData(),
   };
 }

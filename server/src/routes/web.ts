@@ -1,5 +1,7 @@
 // Pages of the web app, served under /web.
 import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 function page(title: string, body: string): string {
   return (
@@ -15,6 +17,10 @@ export function webNotFoundPage(): string {
 
 export function webRoutes(app: FastifyInstance): void {
   const home = page('Mivaro', '<h1>Mivaro</h1><p>The web app lives here.</p>');
+  const teamLogo = readFileSync(path.resolve(__dirname, '../../public/team-logo.png'));
+  app.get('/web/assets/team-logo.png', async (_request, reply) =>
+    reply.type('image/png').send(teamLogo),
+  );
   for (const url of ['/web', '/web/']) {
     app.get(url, async (_request, reply) => reply.type('text/html; charset=utf-8').send(home));
   }

@@ -1,13 +1,18 @@
 // Home shell routes: the dashboard and the pages it opens.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { FolderVortlesScreen } from '@/UI/Dashboard/FolderVortlesScreen';
+import { DrawerSlideWithHeader } from '@/UI/HamburgerMenu/DrawerSlideWithHeader';
 import { Placeholder } from '@/UI/Placeholder';
+import { CreateVortle } from '@/UI/Vortle/CreateVortle';
+import { JoinVortle } from '@/UI/Vortle/JoinVortle';
 
 import type { RootStackParamList } from '../routes';
+import { twin } from '../twin';
 
 import type { ScreenEntry } from './types';
 
-function Dashboard() {
+function TabletHome() {
   return (
     <Placeholder
       title="Home"
@@ -24,10 +29,10 @@ function VortleInvite() {
 }
 
 export const homeScreens: ScreenEntry[] = [
-  { name: '/dashboard', component: Dashboard },
-  { name: 'FolderVortles', component: () => <Placeholder title="Folder" /> },
-  { name: 'CreateVortle', component: () => <Placeholder title="Create a Vortle" /> },
-  { name: 'JoinVortle', component: () => <Placeholder title="Join a Vortle" /> },
+  { name: '/dashboard', component: twin(DrawerSlideWithHeader, TabletHome) },
+  { name: 'FolderVortles', component: FolderVortlesScreen },
+  { name: 'CreateVortle', component: CreateVortle, options: { presentation: 'fullScreenModal' } },
+  { name: 'JoinVortle', component: JoinVortle, options: { presentation: 'fullScreenModal' } },
   { name: 'ShareDialogue', component: VortleInvite, options: { presentation: 'transparentModal' } },
   { name: 'InviteLink', component: VortleInvite },
   { name: 'InviteEmail', component: VortleInvite },

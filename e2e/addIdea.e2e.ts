@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo, openApp, phoneOnly, resetService, signIn, snackText } from './support';
+
+phoneOnly();
+
+test.beforeEach(async ({ page }) => resetService(page));
+
+/** Signs in, passes the first-run welcome and opens Vortle 2001 of "Acme Research". */
+async function openVortle2001(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await openApp(page);
+  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('drawer.menuButton').click();
+  await page.getByTestId('drawer.item.1').click();
+  await page.getByTestId('boards.list.item.2001').click();
+  await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
+}
+
+const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
+
+async function ideasOnService(page: Page) {
+  const state = await (await page.request.get('/__test/log')).json();
+  return state.log.filter((entry: { path: string }) => entry.path.startsWith('/api/ideas'));
+}
+
+test('adds a text note from "+" and edits it', async ({ page }, info) => {
+  await openVortle2001(page);
+
+  await page.getByRole('button', { name: 'Add idea' }).click();
+  const sheet = page.getByTestId('vortle.sheet');
+  await expect(sheet.getByText('Add Sticky Note')).toBeVisible();
+  await expect(sheet.getByTestId('vortle.sheet.color')).toContainText('Yellow');
+  await page.screenshot({ path: info.outputPath('sheet.png') });
+  await sheet.getByRole('button', { name: 'Text' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Add Text Sticky Note' })).toBeVisible();
+  await page.getByTestId('addIdea.color').click();
+  await page.getByRole('menuitem', { name: 'Green' }).click();
+  await page.getByTestId('addIdea.text').fill('Ask the lab about samples');
+  await page.screenshot({ path: info.outputPath('editor.png') });
+  await page.getByTestId('addIdea.save').dblclick();
+
+  expect(await snackText(page)).toBe('Sticky note added successfully.');
+  await expect(page.getByTestId('addIdea.card')).toBeHidden();
+  const note = board(page).getByText('Ask the lab about samples');
+  await expect(note).toBeVisible();
+  const posts = (await ideasOnService(page)).filter((e: { method: string }) => e.method === 'POST');
+  expect(posts).toHaveLength(1);
+
+  await board(page).getByTestId('board.idea.70004.edit').click();
+  await expect(page.getByRole('heading', { name: 'Edit Text Sticky Note' })).toBeVisible();
+  await expect(page.getByTestId('addIdea.text')).toHaveValue('Ask the lab about samples');
+  await expect(page.getByTestId('addIdea.color')).toContainText('Green');
+  await page.getByTestId('addIdea.text').fill('Ask the lab about samples by Friday');
+  await page.getByTestId('addIdea.save').click();
+
+  expect(await snackText(page)).toBe('Sticky note updated successfully.');
+  await expect(board(page).getByText('Ask the lab about samples by Friday')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('board.png') });
+});

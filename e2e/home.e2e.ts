@@ -1,0 +1,118 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+import { demo, openApp, phoneOnly, resetService, signIn } from './support';
+
+phoneOnly();
+
+test.beforeEach(async ({ page }) => resetService(page));
+
+async function signInToHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  // The first sign-in on a fresh browser shows the welcome screen; later starts go home.
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
+  // The first team's board list has loaded and its loader is gone.
+  await expect(page.getByTestId('boards.list.item.2001')).toBeVisible();
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+}
+
+async function cardLeft(page: Page): Promise<number> {
+  return (await page.getByTestId('drawer.card').boundingBox())?.x ?? Number.NaN;
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('drawer.menuButton').tap();
+  await expect.poll(() => cardLeft(page)).toBe(300);
+}
+
+async function touchDrag(cdp: CDPSession, fromX: number, toX: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const title = (page: Page, text: string) => page.getByRole('heading', { name: text });
+/** The workspace tile in the app bar (the drawer rows carry one too). */
+const titleTile = (page: Page, index: number) =>
+  page.getByTestId('drawer.card').getByTestId(`workspace.tile.${index}`);
+
+test('the drawer lists the workspaces and a pick switches and is kept', async ({ page }, info) => {
+  await signInToHome(page);
+  // No stored pick: the first team.
+  await expect(title(page, 'All Vortles')).toBeVisible();
+  const acmeLogo = titleTile(page, 1).locator('img');
+  await expect(acmeLogo).toHaveAttribute('src', /\/web\/assets\/team-logo\.png$/);
+
+  await openDrawer(page);
+  const rows = page.getByRole('menuitem');
+  await expect(rows).toHaveText([/Personal$/, /Acme Research$/, /Beta Guild$/, /Campus Lab$/]);
+  await expect(page.getByText('Dana Demo')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Join a Vortle' })).toBeVisible();
+  await expect(page.getByTestId('workspace.tile.3')).toHaveText('EDU');
+  await page.screenshot({ path: info.outputPath('drawer.png') });
+
+  await page.getByRole('menuitem', { name: 'Beta Guild' }).tap();
+  await expect.poll(() => cardLeft(page)).toBe(0);
+  await expect(titleTile(page, 2)).toHaveText('BG');
+  expect(await page.evaluate(() => localStorage.getItem('selectedMenuItemId'))).toBe('2');
+
+  await page.reload();
+  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
+  await expect(titleTile(page, 2)).toHaveText('BG');
+});
+
+test('folders tab: a team folder opens its Vortles, the personal plan has none', async ({
+  page,
+}, info) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: 'FOLDERS' }).tap();
+  await expect(title(page, 'Folders')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Projects' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Archive' })).toBeVisible();
+  await expect(page.getByText(/Use the desktop or tablet versions/)).toBeVisible();
+  await page.screenshot({ path: info.outputPath('folders.png') });
+
+  await page.getByRole('button', { name: 'Projects' }).tap();
+  await expect(page.getByTestId('folderVortles.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Projects' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('folder.png') });
+  await page.getByTestId('folderVortles.screen').getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('folderVortles.screen')).toHaveCount(0);
+  // The folder opened last stays marked.
+  await expect(page.getByTestId('folders.item.501')).toHaveCSS(
+    'background-color',
+    'rgb(224, 246, 255)',
+  );
+
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'Personal' }).tap();
+  await expect(page.getByText('No Folder Available')).toBeVisible();
+});
+
+test('a touch drag from the left edge opens the drawer; a tap on the card shuts it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const cdp = await page.context().newCDPSession(page);
+
+  // Less than half the drawer's width springs back.
+  await touchDrag(cdp, 20, 100, 400);
+  await expect.poll(() => cardLeft(page)).toBe(0);
+
+  await touchDrag(cdp, 20, 220, 400);
+  await expect.poll(() => cardLeft(page)).toBe(300);
+
+  await page.touchscreen.tap(350, 400);
+  await expect.poll(() => cardLeft(page)).toBe(0);
+  // The tap only shut the drawer; the home is still there.
+  await expect(title(page, 'All Vortles')).toBeVisible();
+});

@@ -1,0 +1,69 @@
+// What the mobile board page knows beyond the Vortle rows and ideas: each board's palette,
+// votes, badges and template sections, the embed tokens handed out, and (test mode) the texts
+// a test asked the open page to post. The Varezezid tree is the rows' "parentId" (home data).
+
+export type SectionRow = { index: number; title: { standard: string } };
+
+export type BoardSettings = {
+  palette: string;
+  /** Votes each user may still cast on this board. */
+  votesAvailable: number;
+  badges: { chat: number; tasks: number; activity: number };
+  sections: SectionRow[];
+};
+
+export type EmbedToken = {
+  token: string;
+  userId: number;
+  vortleId: number;
+  /** Milliseconds since the epoch; the page must be opened before then. */
+  expiresAt: number;
+  /** Set once the page was opened with it; the open page keeps using it for its data. */
+  opened: boolean;
+};
+
+export type PageMessage = { seq: number; text: string };
+
+export type BoardData = {
+  /** Per root Vortle id; a board without an entry uses the defaults. */
+  settings: Record<number, Partial<BoardSettings>>;
+  tokens: EmbedToken[];
+  /** Texts for the open board pages to post, oldest first. */
+  pageMessages: PageMessage[];
+  nextMessageSeq: number;
+};
+
+const DEFAULT_SECTIONS: SectionRow[] = [
+  { index: 0, title: { standard: 'General' } },
+  { index: 1, title: { standard: 'Ideas' } },
+  { index: 2, title: { standard: 'Next steps' } },
+];
+
+export const DEFAULT_BOARD_SETTINGS: BoardSettings = {
+  palette: 'standard',
+  votesAvailable: 5,
+  badges: { chat: 0, tasks: 0, activity: 0 },
+  sections: DEFAULT_SECTIONS,
+};
+
+export function boardSettings(data: BoardData, rootId: number): BoardSettings {
+  const own = data.settings[rootId] ?? {};
+  return {
+    palette: own.palette ?? DEFAULT_BOARD_SETTINGS.palette,
+    votesAvailable: own.votesAvailable ?? DEFAULT_BOARD_SETTINGS.votesAvailable,
+    badges: { ...DEFAULT_BOARD_SETTINGS.badges, ...own.badges },
+    sections: (own.sections ?? DEFAULT_SECTIONS).map((s) => ({ ...s, title: { ...s.title } })),
+  };
+}
+
+export function createBoardData(): BoardData {
+  return {
+    settings: {
+      2001: { votesAvailable: 5, badges: { chat: 1, tasks: 0, activity: 2 } },
+      2002: { palette: 'bright', votesAvailable: 3 },
+    },
+    tokens: [],
+    pageMessages: [],
+    nextMessageSeq: 1,
+  };
+}

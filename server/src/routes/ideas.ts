@@ -1,0 +1,139 @@
+// Idea creation and text edits: POST /api/ideas and PUT /api/ideas/:id. The body is the app's
+// idea request, a flat map of texts; positions and section indexes may also come as numbers.
+import type { FastifyInstance } from 'fastify';
+import type { DemoData } from '../data/demo';
+import type { VortleRow } from '../data/home';
+import { IDEA_TYPES, type IdeaRow, type IdeaType } from '../data/ideas';
+import { currentUser } from '../http';
+import type { ServiceState } from '../state';
+import { isRefusal, refusal, refuse, textOf, type Refusal } from './homeRecords';
+
+type Body = Record<string, unknown>;
+
+const EDITABLE_TYPES: readonly IdeaType[] = ['text', 'indexcard'];
+
+export const IDEA_ADDED = 'Sticky note added successfully.';
+export const IDEA_UPDATED = 'Sticky note updated successfully.';
+
+const IDEA_NOT_FOUND = refusal(404, 'Sticky note not found.');
+const VORTLE_NOT_FOUND = refusal(404, 'Vortle not found.');
+
+function wholeId(value: unknown): number | undefined {
+  const text = textOf(value)?.trim();
+  return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The Vortle whose members may post on `id`: the Vortle itself, or the root Vortle of a
+ * Varezezid (rows that name their parent in "parentId").
+ */
+function rootVortle(data: DemoData, id: number): VortleRow | undefined {
+  const seen = new Set<number>();
+  let row = data.home.vortles.find((vortle) => vortle.id === id);
+  while (row && typeof row.parentId === 'number' && !seen.has(row.id)) {
+    seen.add(row.id);
+    const parentId = row.parentId;
+    row = data.home.vortles.find((vortle) => vortle.id === parentId);
+  }
+  return row;
+}
+
+/** Refuses users who may not add or change ideas on the board `boardId`. */
+function writeAccess(data: DemoData, userId: number, boardId: number): Refusal | undefined {
+  const vortle = rootVortle(data, boardId);
+  if (!vortle || !vortle.members.includes(userId)) return VORTLE_NOT_FOUND;
+  if (vortle.closed === true) return refusal(403, 'This Vortle is closed.');
+  if (Array.isArray(vortle.readonly) && vortle.readonly.includes(userId)) {
+    return refusal(403, 'You can only view this Vortle.');
+  }
+  return undefined;
+}
+
+function position(value: unknown): number | undefined {
+  const text = textOf(value)?.trim();
+  if (text === undefined || text === '') return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+type NoteFields = Pick<IdeaRow, 'text' | 'colour' | 'x' | 'y' | 'locked'> & {
+  section?: IdeaRow['section'];
+};
+
+/** The fields every request carries, read and checked; a refusal names the first fault. */
+function noteFields(body: Body, type: IdeaType): NoteFields | Refusal {
+  const colour = textOf(body.color)?.trim().toLowerCase();
+  if (!colour) return refusal(400, 'Please choose a colour for the sticky note.');
+  const x = position(body.x);
+  const y = position(body.y);
+  if (x === undefined || y === undefined) return refusal(400, 'The position is not valid.');
+  let text = '';
+  if (type !== 'whiteboard') {
+    if (typeof body.data !== 'string') return refusal(400, 'The sticky note has no content.');
+    text = body.data;
+  }
+  if (EDITABLE_TYPES.includes(type) && text.trim() === '') {
+    return refusal(400, 'Please enter some text for the sticky note.');
+  }
+  const fields: NoteFields = { text, colour, x, y, locked: textOf(body.lock) === '1' };
+  const section = body.section;
+  if (typeof section === 'number' || typeof section === 'string') fields.section = section;
+  return fields;
+}
+
+function ideaType(value: unknown): IdeaType | Refusal {
+  if (value === undefined) return 'text';
+  const type = IDEA_TYPES.find((candidate) => candidate !== 'text' && candidate === value);
+  return type ?? refusal(400, 'Unknown sticky note type.');
+}
+
+const bodyOf = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+
+export function ideaRoutes(app: FastifyInstance, state: ServiceState): void {
+  app.post('/api/ideas', async (request, reply) => {
+    const user = currentUser(request);
+    const body = bodyOf(request.body);
+    const boardId = wholeId(body.vortleid);
+    if (boardId === undefined) return refuse(reply, VORTLE_NOT_FOUND);
+    const denied = writeAccess(state.data, user.id, boardId);
+    if (denied) return refuse(reply, denied);
+    const type = ideaType(body.type);
+    if (isRefusal(type)) return refuse(reply, type);
+    const fields = noteFields(body, type);
+    if (isRefusal(fields)) return refuse(reply, fields);
+
+    const ideas = state.data.ideas;
+    const now = new Date().toISOString();
+    const idea: IdeaRow = {
+      id: ideas.nextIdeaId++,
+      vortleId: boardId,
+      type,
+      title: textOf(body.name) ?? '',
+      authorId: user.id,
+      createdAt: now,
+      updatedAt: now,
+      ...fields,
+      section: fields.section ?? null,
+    };
+    ideas.ideas.push(idea);
+    return { message: IDEA_ADDED, id: idea.id };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/ideas/:id', async (request, reply) => {
+    const user = currentUser(request);
+    const ideaId = wholeId(request.params.id);
+    const idea = state.data.ideas.ideas.find((candidate) => candidate.id === ideaId);
+    if (!idea) return refuse(reply, IDEA_NOT_FOUND);
+    const denied = writeAccess(state.data, user.id, idea.vortleId);
+    if (denied) return refuse(reply, denied === VORTLE_NOT_FOUND ? IDEA_NOT_FOUND : denied);
+    if (!EDITABLE_TYPES.includes(idea.type)) {
+      return refuse(reply, refusal(400, 'Only text sticky notes can be edited.'));
+    }
+    // An edit changes what was written, never what kind of note it is or where it lives.
+    const fields = noteFields(bodyOf(request.body), idea.type);
+    if (isRefusal(fields)) return refuse(reply, fields);
+    Object.assign(idea, fields, { updatedAt: new Date().toISOString() });
+    return { message: IDEA_UPDATED, id: idea.id };
+  });
+}

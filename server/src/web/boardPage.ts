@@ -1,0 +1,206 @@
+// The stand-in mobile board page, served at the address the embed answer names
+// (/web/embed/mobile/vortle), with the data it polls (/web/embed/mobile/board). The page
+// draws the Vortle's ideas as notes, lets the user enter and leave Varezezids and posts the
+// board messages to the app. In test mode POST /__test/board-message makes it post any text.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import he from 'he';
+import { boardSettings, type EmbedToken } from '../data/boards';
+import type { DemoData } from '../data/demo';
+import type { VortleRow } from '../data/home';
+import { badRequest, originOf } from '../http';
+import { roleOf, wholeNumber } from '../routes/board';
+import type { ServiceState } from '../state';
+import { BOARD_PAGE_SCRIPT } from './boardPageScript';
+
+export const BOARD_PAGE_PATH = '/web/embed/mobile/vortle';
+const BOARD_DATA_PATH = '/web/embed/mobile/board';
+/** How long an opened page keeps working with its token. */
+const PAGE_SESSION_MS = 8 * 3_600_000;
+const KEPT_MESSAGES = 200;
+const LAYOUTS = ['phone', 'tablet'];
+
+type PageQuery = { token?: string; id?: string; type?: string; since?: string };
+
+const findVortle = (data: DemoData, id: number) => data.home.vortles.find((v) => v.id === id);
+
+/** The token, when it admits its user to the page now: unexpired, or its page already open. */
+function liveToken(data: DemoData, token: unknown, now: number): EmbedToken | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const found = data.boards.tokens.find((t) => t.token === token);
+  if (!found) return undefined;
+  const until = found.opened ? found.expiresAt + PAGE_SESSION_MS : found.expiresAt;
+  if (until <= now) return undefined;
+  const vortle = findVortle(data, found.vortleId);
+  return vortle && vortle.members.includes(found.userId) ? found : undefined;
+}
+
+/** The chain from `id` up to the token's Vortle, or undefined when `id` is not under it. */
+function isWithin(data: DemoData, id: number, rootId: number): boolean {
+  const seen = new Set<number>();
+  let row = findVortle(data, id);
+  while (row && !seen.has(row.id)) {
+    if (row.id === rootId) return true;
+    seen.add(row.id);
+    row = typeof row.parentId === 'number' ? findVortle(data, row.parentId) : undefined;
+  }
+  return false;
+}
+
+const plain = (vortle: VortleRow) => he.decode(vortle.title);
+
+function boardView(data: DemoData, id: number, rootId: number) {
+  const vortle = findVortle(data, id);
+  if (!vortle) return undefined;
+  return {
+    vortle: {
+      id,
+      title: plain(vortle),
+      parentId: id === rootId || typeof vortle.parentId !== 'number' ? null : vortle.parentId,
+    },
+    children: data.home.vortles
+      .filter((row) => row.parentId === id)
+      .map((row) => ({ id: row.id, title: plain(row) })),
+    ideas: data.ideas.ideas
+      .filter((idea) => idea.vortleId === id)
+      .map(({ id: ideaId, type, text, title, colour, section, x, y }) => ({
+        id: ideaId,
+        type,
+        text,
+        title,
+        colour,
+        section,
+        x,
+        y,
+      })),
+  };
+}
+
+/** JSON that can sit inside a script element. */
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+const STYLE = `
+  * { box-sizing: border-box; }
+  body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, Arial, sans-serif;
+    background: #f2f2f2; color: #333; }
+  header { background: #fff; padding: 10px 14px; border-bottom: 1px solid #ddd; }
+  .top { display: flex; align-items: center; justify-content: space-between; }
+  h1 { font-size: 18px; margin: 0; font-weight: 600; }
+  #children { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 8px; }
+  #children:empty { display: none; }
+  button { font: inherit; cursor: pointer; }
+  .child { border: 1px solid #3bafda; color: #0b325c; background: #e0f6ff; border-radius: 16px;
+    padding: 4px 12px; }
+  #exit { border: 0; background: none; color: #6d6e70; font-size: 13px; }
+  #board { position: relative; min-height: 600px; margin: 0; }
+  .note { position: absolute; width: 120px; min-height: 96px; padding: 8px; border-radius: 2px;
+    box-shadow: 0 2px 4px rgba(0,0,0,.25); display: flex; flex-direction: column; }
+  .note .text { flex: 1; font-size: 14px; word-wrap: break-word; }
+  .bar { display: flex; gap: 6px; align-items: center; margin-top: 6px; }
+  .small { font-size: 12px; border: 0; border-radius: 3px; padding: 2px 6px;
+    background: rgba(255,255,255,.7); }
+  .count { font-size: 12px; font-weight: 700; }
+`;
+
+function pageHtml(start: unknown): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>Board</title><style>${STYLE}</style></head><body>` +
+    '<header><div class="top"><h1 id="title" data-testid="board.title"></h1>' +
+    '<button id="exit" data-testid="board.exit">Exit</button></div>' +
+    '<div id="children"></div></header>' +
+    '<main id="board" data-testid="board.area"></main>' +
+    `<script>window.__BOARD__ = ${scriptJson(start)};</script>` +
+    `<script>${BOARD_PAGE_SCRIPT}</script></body></html>`
+  );
+}
+
+function refusedPage(reply: FastifyReply, status: 400 | 403 | 404, text: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Board</title></head>' +
+        `<body><p data-testid="board.refused">${he.encode(text)}</p></body></html>`,
+    );
+}
+
+export function boardPageRoutes(
+  app: FastifyInstance,
+  state: ServiceState,
+  testMode: boolean,
+): void {
+  app.get<{ Querystring: PageQuery }>(BOARD_PAGE_PATH, async (request, reply) => {
+    const { data } = state;
+    const { id: rawId, type } = request.query;
+    const id = wholeNumber(rawId);
+    const token = liveToken(data, request.query.token, Date.now());
+    if (id === undefined || !LAYOUTS.includes(type ?? '')) {
+      return refusedPage(reply, 400, 'This board address is not complete.');
+    }
+    if (!token || token.vortleId !== id) {
+      return refusedPage(reply, 403, 'This board link has expired. Open the Vortle again.');
+    }
+    const vortle = findVortle(data, id);
+    if (!vortle) return refusedPage(reply, 404, 'Vortle not found.');
+    token.opened = true;
+    const role = roleOf(vortle, token.userId);
+    const settings = boardSettings(data.boards, id);
+    const user: Record<string, number> = { id: token.userId };
+    if (role === 'admin') user.a = 1;
+    const start = {
+      token: token.token,
+      rootId: id,
+      appOrigin: originOf(request),
+      readonly: role === 'readonly',
+      votes: settings.votesAvailable,
+      sections: settings.sections,
+      since: data.boards.nextMessageSeq - 1,
+      loaded: {
+        badges: settings.badges,
+        readonly: role === 'readonly' ? 1 : 0,
+        user,
+        votes: { available: settings.votesAvailable },
+        palette: settings.palette,
+      },
+    };
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(pageHtml(start));
+  });
+
+  app.get<{ Querystring: PageQuery }>(BOARD_DATA_PATH, async (request, reply) => {
+    const { data } = state;
+    const token = liveToken(data, request.query.token, Date.now());
+    if (!token || !token.opened) return reply.code(403).send({ error: 'Forbidden' });
+    const id = wholeNumber(request.query.id);
+    const view =
+      id !== undefined && isWithin(data, id, token.vortleId)
+        ? boardView(data, id, token.vortleId)
+        : undefined;
+    if (!view) return reply.code(404).send({ error: 'Not found' });
+    const since = wholeNumber(request.query.since) ?? 0;
+    return reply.header('cache-control', 'no-store').send({
+      ...view,
+      messages: data.boards.pageMessages.filter((m) => m.seq > since),
+      seq: data.boards.nextMessageSeq - 1,
+    });
+  });
+
+  if (!testMode) return;
+  app.post('/__test/board-message', async (request, reply) => {
+    const text = (request.body as { text?: unknown } | undefined)?.text;
+    if (typeof text !== 'string') return badRequest(reply, '"text" must be a text.');
+    const { boards } = state.data;
+    boards.pageMessages.push({ seq: boards.nextMessageSeq++, text });
+    boards.pageMessages = boards.pageMessages.slice(-KEPT_MESSAGES);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { globals } from '@/Globals/globals';
+import { phoneHome } from '@/UI/HamburgerMenu/phoneHomeState';
+
+import { Dashboard } from './Dashboard';
+import { fakeBoards, fakeInvites, resetFakePages } from './fakePages';
+
+jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn() }));
+jest.mock('@/UI/Dashboard/VortleList', () => jest.requireActual('./fakePages').vortleListModule);
+jest.mock(
+  '@/UI/Dashboard/InvitationsTab',
+  () => jest.requireActual('./fakePages').invitationsTabModule,
+);
+
+const width = Dimensions.get('window').width;
+
+function railWithInvites(invites: number) {
+  return { rail: [{ name: 'Personal' }, { id: 11, name: 'Acme', invites, folders: [] }] };
+}
+
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('dashboard.pager'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+function renderDashboard() {
+  render(<Dashboard />);
+  fireEvent(screen.getByTestId('dashboard.pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+  });
+}
+
+beforeEach(() => {
+  resetFakePages();
+  globals.pageIndex = 0;
+  globals.dashboardData = railWithInvites(0);
+  phoneHome.selectedMenuItemId = 1;
+  globals.setAppBarTitle = jest.fn();
+});
+
+describe('Dashboard pages', () => {
+  it('a tab jump sets up only the page it lands on', () => {
+    renderDashboard();
+    expect(fakeBoards.setUps).toBe(1);
+    expect(screen.queryByText('Invites page')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'FOLDERS' }));
+    expect(globals.pageIndex).toBe(2);
+    expect(globals.setAppBarTitle).toHaveBeenCalled();
+    expect(screen.getByTestId('folders.tab')).toBeTruthy();
+    expect(screen.queryByText('Boards page')).toBeNull();
+    expect(fakeInvites.setUps).toBe(0);
+    expect(screen.getByRole('tab', { name: 'FOLDERS' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('a swipe shows both neighbours on the way and sets a page up again when it returns', () => {
+    renderDashboard();
+    scrollTo(width * 0.4);
+    expect(screen.getByText('Boards page')).toBeTruthy();
+    expect(screen.getByText('Invites page')).toBeTruthy();
+    expect(globals.pageIndex).toBe(0);
+
+    scrollTo(width);
+    expect(globals.pageIndex).toBe(1);
+    expect(screen.queryByText('Boards page')).toBeNull();
+
+    scrollTo(0);
+    expect(globals.pageIndex).toBe(0);
+    expect(fakeBoards.setUps).toBe(2);
+  });
+
+  it('opens on the tab shown last', () => {
+    globals.pageIndex = 2;
+    renderDashboard();
+    expect(screen.getByTestId('folders.tab')).toBeTruthy();
+    expect(fakeBoards.setUps).toBe(0);
+  });
+});
+
+describe('Dashboard invitations dot', () => {
+  it.each([
+    [3, true],
+    [0, false],
+  ])('invites %p: dot %p', (invites, shown) => {
+    globals.dashboardData = railWithInvites(invites);
+    renderDashboard();
+    expect(screen.queryByTestId('dashboard.badge') !== null).toBe(shown);
+    fireEvent.press(screen.getByRole('tab', { name: 'MY INVITES' }));
+    expect(screen.queryByTestId('dashboard.badge') !== null).toBe(shown);
+  });
+
+  it('follows the invitations tab through updateBadge', () => {
+    renderDashboard();
+    expect(screen.queryByTestId('dashboard.badge')).toBeNull();
+    globals.dashboardData = railWithInvites(1);
+    act(() => globals.updateBadge?.());
+    expect(screen.getByTestId('dashboard.badge')).toBeTruthy();
+  });
+});

@@ -1,0 +1,141 @@
+// One Vortle of the grid: its picture with the star, and the title bar with the
+// options button.
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+
+import type { OptionLabel } from './boardOperations';
+import { TileOptionsMenu } from './TileOptionsMenu';
+import { isStarred, vortleTitle, type VortleRecord } from './vortleRecord';
+
+type VortleTileProps = {
+  record: VortleRecord;
+  picture?: string;
+  height: number;
+  isSelected: boolean;
+  options: readonly OptionLabel[];
+  onOpen: () => void;
+  onStar: () => void;
+  onOption: (option: OptionLabel) => void;
+};
+
+type PictureState = 'loading' | 'shown' | 'failed';
+
+export function VortleTile({
+  record,
+  picture,
+  height,
+  isSelected,
+  options,
+  onOpen,
+  onStar,
+  onOption,
+}: VortleTileProps) {
+  const [pictureState, setPictureState] = useState<PictureState>(picture ? 'loading' : 'failed');
+  const title = vortleTitle(record);
+  const starred = isStarred(record);
+  const testID = `boards.list.item.${record.id}`;
+
+  return (
+    <Pressable
+      onPress={onOpen}
+      style={[styles.cell, { height }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-selected={isSelected}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },
+        ]}
+      >
+        <View style={styles.pictureArea}>
+          {picture && (
+            <Image
+              source={{ uri: picture }}
+              cachePolicy="disk"
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setPictureState('shown')}
+              onError={() => setPictureState('failed')}
+            />
+          )}
+          {pictureState === 'loading' && <ActivityIndicator color="white" />}
+          {pictureState === 'failed' && (
+            <Text style={styles.errorGlyph} accessibilityLabel="Picture not available">
+              ⚠
+            </Text>
+          )}
+        </View>
+        <Pressable
+          onPress={onStar}
+          hitSlop={4}
+          style={styles.star}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Star ${title}`}
+          aria-checked={starred}
+          testID={`${testID}.star`}
+        >
+          <Text style={[styles.starGlyph, starred && styles.starSolid]}>{starred ? '★' : '☆'}</Text>
+        </Pressable>
+        <View
+          style={[
+            styles.titleBar,
+            { backgroundColor: isSelected ? colors.appThemeColor1Light : 'white' },
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              styles.title,
+              { color: isSelected ? colors.colorMivaroBlue : colors.labelColor },
+            ]}
+          >
+            {title}
+          </Text>
+          <TileOptionsMenu options={options} onChoose={onOption} testID={`${testID}.options`} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, padding: 8 },
+  card: { flex: 1, borderRadius: 5, ...addBoxShadow() },
+  pictureArea: {
+    height: 121.4,
+    marginHorizontal: 15,
+    marginVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorGlyph: { fontSize: 28, color: 'white' },
+  star: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  starGlyph: { fontSize: 22, lineHeight: 24, color: 'white' },
+  starSolid: { color: '#f7c948' },
+  titleBar: {
+    height: 42,
+    marginTop: 'auto',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 5,
+    paddingRight: 5,
+  },
+  title: { flex: 1, fontSize: 13, fontWeight: '400', fontFamily },
+});

@@ -1,0 +1,143 @@
+// The board list kept at module level: one set of records shared by the main list
+// and the folder views, loaded page by page. Answers that a newer reload has
+// overtaken, or whose screen has gone, are dropped; the loader closes either way.
+import { showAlert, withLoader } from '@/CommonFiles/common';
+import { PreferenceKeys, SetSharedPreference } from '@/CommonFiles/preferences';
+import { globals } from '@/Globals/globals';
+import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
+
+import { countsPersonalVortles, listParams, type ListQuery } from './boardListQuery';
+import { toVortleRecords, type VortleRecord } from './vortleRecord';
+
+export type BoardListState = {
+  /** The records on screen, page after page. */
+  records: VortleRecord[];
+  /** The query the records on screen were loaded with; further pages repeat it. */
+  query?: ListQuery;
+  /** The reload under way, whose choices the drop-downs already show. */
+  pendingQuery?: ListQuery;
+  hasMore: boolean;
+  isLoadingPage: boolean;
+  /** Index in `records` of the Vortle last tapped, starred or acted on. */
+  selectedIndex?: number;
+};
+
+const initialState = (): BoardListState => ({
+  records: [],
+  hasMore: true,
+  isLoadingPage: false,
+});
+
+let state: BoardListState = initialState();
+const listeners = new Set<() => void>();
+
+// Each reload takes a new generation; only the latest may change the list, and a
+// page is applied only to the very list it was asked for.
+let lastGeneration = 0;
+let latestReload = 0;
+let shownGeneration = 0;
+let pageInFlight: object | undefined;
+
+export function listAddress(): string {
+  return `${globals.baseUrl}/vortles/list`;
+}
+
+export const boardList = {
+  get: (): BoardListState => state,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+function update(change: Partial<BoardListState>): void {
+  state = { ...state, ...change };
+  listeners.forEach((listener) => listener());
+}
+
+function rememberPersonalCount(query: ListQuery, count: number): void {
+  if (countsPersonalVortles(query)) {
+    void SetSharedPreference(PreferenceKeys.personalvortles, count);
+  }
+}
+
+function hasMoreIn(result: ApiResult): boolean {
+  return result.hasmore === true || result.hasmore === 1;
+}
+
+function fetchPage(query: ListQuery, start: number): Promise<ApiResult> {
+  return withLoader(() => CallApi('GET', listParams(query, start), listAddress()));
+}
+
+/** True while `isAlive` holds the screen that asked still on screen. */
+export type IsAlive = () => boolean;
+
+/** Loads the first page of `query`; the records on screen stay until it succeeds. */
+export async function reloadBoardList(query: ListQuery, isAlive: IsAlive): Promise<void> {
+  const generation = ++lastGeneration;
+  latestReload = generation;
+  pageInFlight = undefined;
+  update({ pendingQuery: query, isLoadingPage: false });
+
+  const result = await fetchPage(query, 0);
+  if (generation !== latestReload) return;
+  if (result.code === '200' && isAlive()) {
+    shownGeneration = generation;
+    const records = toVortleRecords(result.vortles);
+    update({ records, query, pendingQuery: undefined, hasMore: hasMoreIn(result) });
+    globals.isCacheStored = true;
+    rememberPersonalCount(query, records.length);
+    return;
+  }
+  // Failed or abandoned: the list on screen, and its paging, go on as before.
+  latestReload = shownGeneration;
+  update({ pendingQuery: undefined });
+  if (result.code !== '200' && isAlive()) showAlert(result.message);
+}
+
+/** Asks for the page after the records on screen, with the query they came from. */
+export async function loadNextPage(isAlive: IsAlive): Promise<void> {
+  const { query, records, hasMore, isLoadingPage } = state;
+  if (!query || !hasMore || isLoadingPage || latestReload !== shownGeneration) return;
+  const token = {};
+  pageInFlight = token;
+  update({ isLoadingPage: true });
+
+  // The service counts from 1: after n records the next page starts at n + 1.
+  const result = await fetchPage(query, records.length + 1);
+  if (pageInFlight !== token) return;
+  pageInFlight = undefined;
+  if (!isAlive()) {
+    update({ isLoadingPage: false });
+    return;
+  }
+  if (result.code !== '200') {
+    // Scrolling to the end again retries this page.
+    update({ isLoadingPage: false });
+    showAlert(result.message);
+    return;
+  }
+  const all = [...state.records, ...toVortleRecords(result.vortles)];
+  update({ records: all, hasMore: hasMoreIn(result), isLoadingPage: false });
+  globals.isCacheStored = true;
+  rememberPersonalCount(query, all.length);
+}
+
+export function setFavourite(id: number, favorite: number): void {
+  update({
+    records: state.records.map((record) => (record.id === id ? { ...record, favorite } : record)),
+  });
+}
+
+export function setSelectedIndex(index: number): void {
+  update({ selectedIndex: index });
+}
+
+export function resetBoardListForTests(): void {
+  state = initialState();
+  lastGeneration = 0;
+  latestReload = 0;
+  shownGeneration = 0;
+  pageInFlight = undefined;
+  listeners.clear();
+}

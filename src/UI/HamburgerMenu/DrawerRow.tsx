@@ -1,0 +1,37 @@
+// One workspace row of the drawer: radio mark, tile and name.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/CommonFiles/common';
+import type { MenuItem } from '@/CustomDrawer/Menu';
+
+import { RadioMark } from './glyphs';
+import { WorkspaceTile } from './WorkspaceTile';
+
+export function DrawerRow({ item, selected }: { item: MenuItem<number>; selected: boolean }) {
+  return (
+    <View style={styles.row}>
+      <RadioMark checked={selected} />
+      <View style={styles.tile}>
+        <WorkspaceTile index={item.id} />
+      </View>
+      <Text
+        style={[styles.title, { color: selected ? colors.appThemeColor1 : colors.labelColor }]}
+        numberOfLines={2}
+      >
+        {item.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: 'transparent',
+  },
+  tile: { marginHorizontal: 12 },
+  title: { flex: 1, fontSize: 16, fontFamily },
+});

@@ -1,0 +1,171 @@
+// Phone create screen, a full-screen page that closes with the create answer.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
+import { TextField } from '@/CommonFiles/TextField';
+import { pop } from '@/navigation/NavigationService';
+import { finishWithResult } from '@/navigation/results';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { ApiResult } from '@/ServerFiles/CallApi';
+
+import { PERSONAL_ALLOWANCE, phoneCreateChoice, type CreateChoice } from './createVortle';
+import { TeamDropDown, TypeRadio } from './CreateVortleParts';
+import { ModalAppBar } from './ModalAppBar';
+import { useCreateVortleForm } from './useCreateVortleForm';
+
+function keepChoice(choice: CreateChoice): void {
+  Object.assign(phoneCreateChoice, choice);
+}
+
+export function CreateVortle() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CreateVortle'>>();
+  const resultRequest = route.params?.resultRequest;
+  const onCreated = useCallback(
+    (answer: ApiResult) => finishWithResult(resultRequest, answer),
+    [resultRequest],
+  );
+  const form = useCreateVortleForm({
+    initialChoice: { ...phoneCreateChoice },
+    onChoiceChange: keepChoice,
+    showMessage: ShowErrorMessage,
+    onCreated,
+  });
+  const { width } = useWindowDimensions();
+  const buttonWidth = width / 2 - 21;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="create.screen">
+      <ModalAppBar title="Create a Vortle" onClose={pop} />
+      <View style={styles.block}>
+        <Text allowFontScaling={false} style={styles.heading}>
+          Name your Vortle
+        </Text>
+        <TextField
+          ref={form.nameRef}
+          label="Vortle Name"
+          hint="Vortle Name"
+          value={form.title}
+          onChangeText={form.setTitle}
+          autoFocus
+          testID="create.name"
+        />
+        <Text allowFontScaling={false} style={styles.small}>
+          Make it awesome, fun and informative
+        </Text>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.block}>
+        <Text allowFontScaling={false} style={styles.heading}>
+          Choose a Vortle type
+        </Text>
+        <View style={styles.personalRow}>
+          <TypeRadio
+            label="Personal Vortle"
+            checked={form.choice.isPersonal}
+            onPress={form.choosePersonal}
+            testID="create.personal"
+          />
+          <Text allowFontScaling={false} style={styles.count}>
+            {' '}
+            {form.used}
+            <Text style={styles.countRest}>
+              {` of ${PERSONAL_ALLOWANCE} `}personal vortles used
+            </Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.block}>
+        <TypeRadio
+          label="Team Vortle"
+          checked={!form.choice.isPersonal}
+          onPress={form.chooseTeamType}
+          testID="create.team"
+        />
+        <View style={styles.dropIndent}>
+          <TeamDropDown
+            names={form.teamNames}
+            value={form.choice.selectedTeam}
+            onChoose={form.chooseTeam}
+          />
+        </View>
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.note}>
+        <Text allowFontScaling={false} style={styles.noteText}>
+          Use the desktop or tablet versions of Mivaro to customize your template.
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={pop}
+          style={[styles.cancel, { width: buttonWidth }]}
+          testID="create.cancel"
+        >
+          <Text allowFontScaling={false} style={styles.cancelText}>
+            Cancel
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void form.submit()}
+          style={[styles.submit, { width: buttonWidth }]}
+          testID="create.submit"
+        >
+          <Text allowFontScaling={false} style={styles.submitText}>
+            Create Vortle
+          </Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.labelColor, fontFamily },
+  small: { fontSize: 12, color: colors.labelColor, fontFamily },
+  line: { height: 1, backgroundColor: colors.buttonBorderColor },
+  personalRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  count: { fontSize: 12, fontWeight: '400', color: colors.labelColor, fontFamily },
+  countRest: { fontWeight: '300' },
+  dropIndent: { marginLeft: 52, marginTop: 4 },
+  flex: { flex: 1 },
+  note: {
+    height: 70,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    backgroundColor: colors.colorMivaroBackgroundLightGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  noteText: { fontStyle: 'italic', fontSize: 14, color: colors.colorMivaroGrey, fontFamily },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 30,
+  },
+  cancel: {
+    height: 47,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 16, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
+  submit: {
+    height: 47,
+    borderRadius: 5,
+    backgroundColor: colors.appThemeColor1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 16, fontWeight: '600', color: 'white', fontFamily },
+});

@@ -1,0 +1,138 @@
+// Phone join screen: a Vortle's ID and key; a join opens the Vortle in its place.
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
+import { TextField } from '@/CommonFiles/TextField';
+import { pop, push } from '@/navigation/NavigationService';
+import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
+
+import { joinedVortleId } from './joinVortle';
+import { ModalAppBar } from './ModalAppBar';
+import { useJoinVortleForm } from './useJoinVortleForm';
+
+export const JOIN_INTRO_PHONE =
+  'Join an existing Vortle by entering the Vortle ID and Key into the fields below.';
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+function openJoined(answer: ApiResult): void {
+  const id = joinedVortleId(answer);
+  // A "200" without a Vortle to open is not a usable join: stay and say so.
+  if (id === undefined) {
+    ShowErrorMessage(GENERIC_ERROR);
+    return;
+  }
+  pop();
+  push('VortleView', { id });
+}
+
+export function JoinVortle() {
+  const onJoined = useCallback(openJoined, []);
+  const form = useJoinVortleForm({ joinOnGo: false, showMessage: ShowErrorMessage, onJoined });
+  const { width, height } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const bodyHeight = height - (height >= 812 ? 144 : 120) - keyboardHeight;
+  const buttonWidth = width / 2 - 21;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="join.screen">
+      <ModalAppBar title="Join a Vortle" onClose={pop} />
+      <View style={[styles.body, { height: bodyHeight }]}>
+        <Text allowFontScaling={false} style={[styles.intro, { width: width - 32 }]}>
+          {JOIN_INTRO_PHONE}
+        </Text>
+        <TextField
+          ref={form.idRef}
+          label="Vortle ID"
+          hint="Vortle ID"
+          value={form.id}
+          onChangeText={form.setId}
+          error={form.errors.id}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          submitBehavior="submit"
+          onSubmitEditing={() => void form.onIdGo()}
+          testID="join.id"
+        />
+        <TextField
+          ref={form.keyRef}
+          label="Vortle Key"
+          hint="Vortle Key"
+          value={form.key}
+          onChangeText={form.setKey}
+          error={form.errors.key}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          submitBehavior="submit"
+          onSubmitEditing={() => void form.onKeyGo()}
+          testID="join.key"
+        />
+        <View style={styles.flex} />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={pop}
+            style={[styles.cancel, { width: buttonWidth }]}
+            testID="join.cancel"
+          >
+            <Text allowFontScaling={false} style={styles.cancelText}>
+              Cancel
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void form.submit()}
+            style={[styles.submit, { width: buttonWidth }]}
+            testID="join.submit"
+          >
+            <Text allowFontScaling={false} style={styles.submitText}>
+              Join Vortle
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 16 },
+  intro: { fontSize: 16, color: colors.labelColor, marginVertical: 20, fontFamily },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
+  cancel: {
+    height: 47,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 16, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
+  submit: {
+    height: 47,
+    borderRadius: 5,
+    backgroundColor: colors.appThemeColor1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 16, fontWeight: '600', color: 'white', fontFamily },
+});

@@ -1,0 +1,232 @@
+// The phone screen of one open Vortle: the board page under a slim app bar, the floating tool
+// bar with the votes and the add button, and the native actions the page's messages ask for.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Vibration,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  colors,
+  setPhoneOrientation,
+  ShowErrorMessage,
+  ShowInfoMessage,
+  ShowWarningMessage,
+  showToastMessage,
+} from '@/CommonFiles/common';
+import { globals } from '@/Globals/globals';
+import { push } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BoardWebView, type BoardWebViewHandle } from '@/Platform/BoardWebView';
+
+import { BottomSheetWidget } from './bottomSheet';
+import { requestBoardPage, type BoardPage } from './bridge/embed';
+import { receiveBoardMessage } from './bridge/messages';
+import {
+  actionPages,
+  backAction,
+  openPhoneBoard,
+  routePhoneMessage,
+  type PendingPage,
+  type PhoneBoardEffects,
+  type PhoneBoardState,
+  type SheetRequest,
+} from './bridge/phoneRouter';
+import { APP_BAR_HEIGHT, InviteSheet, VortleAppBar, VortleToolBar } from './VortleViewParts';
+
+type OpenSheet = SheetRequest & { key: number };
+
+const openPending = (page: PendingPage) => push('Placeholder', page);
+
+/** Where the tool bar's top edge lies, counted from the top of the screen. */
+function toolBarTop(height: number, isLandscape: boolean): number {
+  if (isLandscape) return height - 150;
+  return height - (Platform.OS === 'android' ? 180 : 200);
+}
+
+export function VortleView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VortleView'>>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width > height;
+
+  const [board, setBoard] = useState<PhoneBoardState>(() => openPhoneBoard(params.id));
+  const boardRef = useRef(board);
+  const [page, setPage] = useState<BoardPage>();
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const [isInviteOpen, setInviteOpen] = useState(false);
+  const webView = useRef<BoardWebViewHandle>(null);
+  const isLeaving = useRef(false);
+  const nextSheetKey = useRef(1);
+  const isSheetOpen = sheet !== null || isInviteOpen;
+  const isSheetOpenRef = useRef(isSheetOpen);
+  useEffect(() => {
+    isSheetOpenRef.current = isSheetOpen;
+  }, [isSheetOpen]);
+
+  const update = useCallback((next: PhoneBoardState) => {
+    boardRef.current = next;
+    setBoard(next);
+  }, []);
+
+  // Closes this screen, with any page still open above it, whichever screen is on top.
+  const exitVortle = useCallback(() => {
+    isLeaving.current = true;
+    setSheet(null);
+    setInviteOpen(false);
+    navigation.goBack();
+  }, [navigation]);
+
+  const effects = useMemo<PhoneBoardEffects>(
+    () => ({
+      exitVortle,
+      openSheet: (request) => setSheet({ ...request, key: nextSheetKey.current++ }),
+      openAddIdea: () => push('AddIdea'),
+      openPending,
+      openWhiteboard: (ideaId) => push('Whiteboard', { ideaId }),
+      vibrate: () => Vibration.vibrate(500),
+      showInfo: ShowInfoMessage,
+      showToast: showToastMessage,
+    }),
+    [exitVortle],
+  );
+
+  const onMessage = useCallback(
+    (text: string) =>
+      receiveBoardMessage(text, (message) =>
+        update(routePhoneMessage(boardRef.current, message, effects)),
+      ),
+    [effects, update],
+  );
+
+  useEffect(() => {
+    setPhoneOrientation(true);
+    return () => setPhoneOrientation(false);
+  }, []);
+
+  // The page is requested once, after the first frame; an answer that arrives after the screen
+  // has gone is set aside.
+  useEffect(() => {
+    let isCurrent = true;
+    void requestBoardPage('phone', params.id).then((outcome) => {
+      if (!isCurrent) return;
+      if (outcome.ok) setPage(outcome.page);
+      else ShowErrorMessage(outcome.message);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [params.id]);
+
+  // The system back gesture closes an open sheet first; leaving by any other road goes ahead.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        const isBack = type === 'GO_BACK' || type === 'POP';
+        if (isLeaving.current || !isBack || !isSheetOpenRef.current) return;
+        event.preventDefault();
+        setSheet(null);
+        setInviteOpen(false);
+      }),
+    [navigation],
+  );
+
+  const goBack = () => {
+    if (backAction(boardRef.current) === 'exit') exitVortle();
+    else webView.current?.runScript('goToParentVortle');
+  };
+
+  const openChat = () => {
+    update({ ...boardRef.current, showChatBadge: false });
+    openPending(actionPages.chat(boardRef.current));
+  };
+
+  const openTasks = () => {
+    update({ ...boardRef.current, showTasksBadge: false });
+    openPending(actionPages.tasks(boardRef.current));
+  };
+
+  const addIdea = () =>
+    effects.openSheet({ type: 'idea', vortleId: board.currentVortleId, payload: {} });
+
+  const bodyTop = insets.top + APP_BAR_HEIGHT;
+  const inset = isLandscape ? 70 : 30;
+
+  return (
+    <View style={styles.screen} testID="vortle.view">
+      <VortleAppBar
+        topInset={insets.top}
+        isBackVisible={!isSheetOpen}
+        isTasksVisible={board.isContributor}
+        isInfoVisible={board.isVortleAdmin}
+        showChatBadge={board.showChatBadge}
+        showTasksBadge={board.showTasksBadge}
+        onBack={goBack}
+        onChat={openChat}
+        onTasks={openTasks}
+        onInfo={() => openPending(actionPages.info(boardRef.current))}
+      />
+      <View style={styles.body}>
+        <BoardWebView
+          ref={webView}
+          testID="vortle.board"
+          url={page?.url}
+          allowedOrigin={page?.origin}
+          onMessage={onMessage}
+          onNavigationBlocked={ShowWarningMessage}
+        />
+        {board.isContributor && (
+          <VortleToolBar
+            style={{ top: toolBarTop(height, isLandscape) - bodyTop, left: inset, right: inset }}
+            isInviteVisible={globals.isTeamVortleCreator}
+            votesAvailable={board.votesAvailable}
+            onInvite={() => setInviteOpen(true)}
+            onAdd={addIdea}
+          />
+        )}
+        {isSheetOpen && (
+          // Takes the taps that would otherwise reach the page beneath.
+          <Pressable testID="vortle.dim" style={styles.dim} accessible={false} />
+        )}
+        {sheet && (
+          <View style={styles.sheetSlot}>
+            <BottomSheetWidget
+              key={sheet.key}
+              vortleId={sheet.vortleId}
+              type={sheet.type}
+              payload={sheet.payload}
+              boardData={board.boardData}
+              sections={board.sections}
+              onClose={() => setSheet(null)}
+            />
+          </View>
+        )}
+        {isInviteOpen && !sheet && (
+          <View style={styles.sheetSlot}>
+            <InviteSheet
+              isLandscape={isLandscape}
+              onClose={() => setInviteOpen(false)}
+              onLink={() => push('InviteLink', { vortleId: board.rootVortleId })}
+              onEmail={() => push('InviteEmail', { vortleId: board.rootVortleId })}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.colorMivaroBackgroundLightGrey },
+  body: { flex: 1, backgroundColor: colors.colorMivaroBackgroundLightGrey },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

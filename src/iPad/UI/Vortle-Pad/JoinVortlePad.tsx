@@ -1,0 +1,147 @@
+// Tablet join form, the content of the tablet dialogue box for "join". A join
+// closes the box and opens the Vortle; it hands nothing back to the opener.
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { addDialogueShadow, colors, fontFamily, showAlert } from '@/CommonFiles/common';
+import { TextField } from '@/CommonFiles/TextField';
+import { push } from '@/navigation/NavigationService';
+import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
+import { joinedVortle } from '@/UI/Vortle/joinVortle';
+import { useJoinVortleForm } from '@/UI/Vortle/useJoinVortleForm';
+
+export const JOIN_INTRO_PAD =
+  'Join an existing Vortle by copying the ID and Key into the fields below.';
+
+export type JoinVortlePadProps = { onClose: (value?: unknown) => void };
+
+export function JoinVortlePad({ onClose }: JoinVortlePadProps) {
+  const onJoined = useCallback(
+    (answer: ApiResult) => {
+      const vortle = joinedVortle(answer);
+      // A "200" without a Vortle to open is not a usable join: stay and say so.
+      if (!vortle) {
+        showAlert(GENERIC_ERROR);
+        return;
+      }
+      onClose();
+      push('VortleViewPad', { vortle });
+    },
+    [onClose],
+  );
+  const form = useJoinVortleForm({ joinOnGo: true, showMessage: showAlert, onJoined });
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width > height;
+  const inset = isLandscape
+    ? { left: 350, top: height / 2 - 300, bottom: height / 2 - 125 }
+    : { left: 200, top: height / 2 - 160, bottom: height / 2 - 240 };
+  const buttonWidth = width / 2 - (isLandscape ? 400 : 250);
+
+  return (
+    <View
+      style={{
+        paddingHorizontal: inset.left,
+        paddingTop: Math.max(0, inset.top),
+        paddingBottom: Math.max(0, inset.bottom),
+      }}
+    >
+      <View style={[styles.card, addDialogueShadow(colors.colorMivaroShadow)]} testID="join.screen">
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          Join a Vortle
+        </Text>
+        <Text allowFontScaling={false} style={styles.intro}>
+          {JOIN_INTRO_PAD}
+        </Text>
+        <View style={styles.idField}>
+          <TextField
+            ref={form.idRef}
+            label="Vortle ID"
+            hint="Vortle ID"
+            value={form.id}
+            onChangeText={form.setId}
+            error={form.errors.id}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            submitBehavior="submit"
+            onSubmitEditing={() => void form.onIdGo()}
+            testID="join.id"
+          />
+        </View>
+        <View style={styles.keyField}>
+          <TextField
+            ref={form.keyRef}
+            label="Vortle Key"
+            hint="Vortle Key"
+            value={form.key}
+            onChangeText={form.setKey}
+            error={form.errors.key}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            submitBehavior="submit"
+            onSubmitEditing={() => void form.onKeyGo()}
+            testID="join.key"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onClose()}
+            style={[styles.cancel, { width: buttonWidth }]}
+            testID="join.cancel"
+          >
+            <Text allowFontScaling={false} style={styles.cancelText}>
+              Cancel
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void form.submit()}
+            style={[styles.submit, { width: buttonWidth }]}
+            testID="join.submit"
+          >
+            <Text allowFontScaling={false} style={styles.submitText}>
+              Join Vortle
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 500,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    paddingHorizontal: 40,
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, fontWeight: '800', color: colors.labelColor, fontFamily },
+  intro: { fontSize: 16, color: colors.labelColor, marginTop: 20, fontFamily },
+  idField: { marginTop: 30, marginBottom: 15 },
+  keyField: { marginBottom: 40 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  cancel: {
+    height: 60,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 18, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
+  submit: {
+    height: 60,
+    borderRadius: 5,
+    backgroundColor: colors.appThemeColor1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 18, fontWeight: '600', color: 'white', fontFamily },
+});

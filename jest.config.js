@@ -7,8 +7,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
-        // Metro's density variants: a require of x.png may resolve to x@2x.png.
-        '^(.*)/logo-white\\.png$': '$1/logo-white@2x.png',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [

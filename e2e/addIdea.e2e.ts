@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, openApp, phoneOnly, resetService, signIn, snackText } from './support';
+import { openVortle2001, phoneOnly, resetService, snackText } from './support';
 
 phoneOnly();
 
 test.beforeEach(async ({ page }) => resetService(page));
-
-/** Signs in, passes the first-run welcome and opens Vortle 2001 of "Acme Research". */
-async function openVortle2001(page: Page) {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await openApp(page);
-  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('drawer.menuButton').click();
-  await page.getByTestId('drawer.item.1').click();
-  await page.getByTestId('boards.list.item.2001').click();
-  await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
-}
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
 
@@ -29,6 +15,7 @@ async function ideasOnService(page: Page) {
 
 test('adds a text note from "+" and edits it', async ({ page }, info) => {
   await openVortle2001(page);
+  await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
 
   await page.getByRole('button', { name: 'Add idea' }).click();
   const sheet = page.getByTestId('vortle.sheet');

@@ -1,28 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, openApp, phoneOnly, resetService, signIn } from './support';
+import { openHome, phoneOnly, requestsTo, resetService } from './support';
 
 phoneOnly();
 
-type LogEntry = { method: string; path: string; queryKeys: string[]; status: number | null };
-
-async function logOf(page: Page, method: string, path: string): Promise<LogEntry[]> {
-  const { log } = (await (await page.request.get('/__test/log')).json()) as { log: LogEntry[] };
-  return log.filter((e) => e.method === method && e.path === path);
-}
-
-const listLog = (page: Page) => logOf(page, 'GET', '/api/vortles/list');
-
-/** Signs the demo user in and comes back to the home (the first sign-in shows the welcome). */
-async function openHome(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('common.loader')).toBeHidden();
-}
+const listLog = (page: Page) => requestsTo(page, 'GET', '/api/vortles/list');
 
 /** Scrolls the grid to its end, as a finger would, until the loader has gone. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -80,9 +62,9 @@ test('search finds a Vortle by its decoded title and the star sticks', async ({ 
   await star.click();
   await expect(star).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('common.loader')).toBeHidden();
-  expect((await logOf(page, 'POST', '/api/vortles/2003/favorite')).map((e) => e.status)).toEqual([
-    200,
-  ]);
+  expect(
+    (await requestsTo(page, 'POST', '/api/vortles/2003/favorite')).map((e) => e.status),
+  ).toEqual([200]);
   await page.screenshot({ path: info.outputPath('starred.png') });
 
   // Ending the search lists the team again, with the star as the service keeps it.

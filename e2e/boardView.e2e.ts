@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, openApp, resetService, signIn, snackText } from './support';
+import { openVortle2001, resetService, snackText } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
-
-/** Signs in, passes the first-run welcome and taps the tile of Vortle 2001 ("Acme Research"). */
-async function openVortle2001(page: Page) {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await openApp(page);
-  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('drawer.menuButton').click();
-  await page.getByTestId('drawer.item.1').click();
-  await page.getByTestId('boards.list.item.2001').click();
-  await expect(page.getByTestId('vortle.view')).toBeVisible();
-}
 
 /** Makes the open board page post `text` on its channel, as the page itself would. */
 async function pagePosts(page: Page, text: string) {

@@ -28,3 +28,31 @@ export async function snackText(page: Page): Promise<string> {
 export function phoneOnly(): void {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 550, 'phone screens only');
 }
+
+export type LogEntry = { method: string; path: string; queryKeys: string[]; status: number | null };
+
+/** The service's log of the API requests matching `method` and `path`. */
+export async function requestsTo(page: Page, method: string, path: string): Promise<LogEntry[]> {
+  const { log } = (await (await page.request.get('/__test/log')).json()) as { log: LogEntry[] };
+  return log.filter((e) => e.method === method && e.path === path);
+}
+
+/** Signs the demo user in and comes back to the home (the first sign-in shows the welcome). */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+}
+
+/** From a fresh browser: home, the "Acme Research" workspace, then the tile of Vortle 2001. */
+export async function openVortle2001(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('drawer.menuButton').click();
+  await page.getByTestId('drawer.item.1').click();
+  await page.getByTestId('boards.list.item.2001').click();
+  await expect(page.getByTestId('vortle.view')).toBeVisible();
+}

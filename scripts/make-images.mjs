@@ -123,6 +123,41 @@ const outline = (shape, width) => ({
   d: (x, y) => Math.abs(shape.d(x, y)) - width / 2,
   box: shape.box.map((v, k) => v + (k < 2 ? -width : width)),
 });
+const intersect = (a, b) => ({
+  d: (x, y) => Math.max(a.d(x, y), b.d(x, y)),
+  box: [0, 1, 2, 3].map((k) => (k < 2 ? Math.max : Math.min)(a.box[k], b.box[k])),
+});
+// Grows a shape by `r`, which also rounds its corners.
+const grow = (shape, r) => ({
+  d: (x, y) => shape.d(x, y) - r,
+  box: shape.box.map((v, k) => v + (k < 2 ? -r : r)),
+});
+
+// Closed polygon; the sign comes from an even-odd crossing count.
+function polygon(pts) {
+  return {
+    d: (x, y) => {
+      let dist = Infinity;
+      let inside = false;
+      pts.forEach(([bx, by], i) => {
+        const [ax, ay] = pts[(i + pts.length - 1) % pts.length];
+        const dx = bx - ax;
+        const dy = by - ay;
+        const t = Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+        dist = Math.min(dist, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+        if (ay > y !== by > y && x < ax + ((y - ay) * dx) / dy) inside = !inside;
+      });
+      return inside ? -dist : dist;
+    },
+    box: [0, 1, 2, 3].map((k) => (k < 2 ? Math.min : Math.max)(...pts.map((p) => p[k % 2]))),
+  };
+}
+
+// A shape designed in grid units, drawn `k` times larger.
+const scaled = (shape, k) => ({
+  d: (x, y) => shape.d(x / k, y / k) * k,
+  box: shape.box.map((v) => v * k),
+});
 
 // ---------- Artwork ----------
 // The mark: rounded-square outline with a zig-zag "M" stroke inside.
@@ -176,6 +211,11 @@ const out = {};
   drawMark(img, 40, 40, 64, WHITE);
   drawText(img, 'MIVARO', 90, 19, 6, WHITE);
   out['assets/logo-white@2x.png'] = img;
+  // The bundler needs the 1x variant beside the @2x one.
+  const small = canvas(160, 40);
+  drawMark(small, 20, 20, 32, WHITE);
+  drawText(small, 'MIVARO', 45, 10, 3, WHITE);
+  out['assets/logo-white.png'] = small;
 }
 
 // Login illustration: overlapping sticky notes on a light circle.
@@ -260,6 +300,216 @@ const out = {};
   drawText(img, 'AR', 100 - textWidth('AR', cell) / 2, 100 - 3.5 * cell, cell, WHITE);
   out['server/public/team-logo.png'] = img;
 }
+
+// ---------- Icons ----------
+// Designed on a 24-unit grid and drawn at 3x the size they are shown at, so a
+// 24-point icon is 72 pixels. Outlined shapes use one stroke width; a filled
+// variant grows the same shape by half a stroke so both cover the same area.
+const GREY = '#6d6e70';
+const STAR_GOLD = '#f5c518';
+const ACCENT_RED = '#eb7c63';
+const STROKE = 2;
+
+function drawIcon(file, px, draw) {
+  const img = canvas(px, px);
+  const k = px / 24;
+  draw((shape, hex, alpha) => fill(img, scaled(shape, k), hex, alpha));
+  out[file] = img;
+}
+const rect = (x0, y0, x1, y1, r = 0) =>
+  roundRect((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0, y1 - y0, r);
+const solid = (shape) => grow(shape, STROKE / 2);
+const ring = (shape) => outline(shape, STROKE);
+
+// Bottom tabs: outlined in grey while inactive, filled in blue while active.
+{
+  const boards = union([
+    rect(3, 3, 10, 10, 1.5),
+    roundRect(17.5, 6.5, 7, 7, 1.5, 10), // one note set askew
+    rect(3, 14, 10, 21, 1.5),
+    rect(14, 14, 21, 21, 1.5),
+  ]);
+  const envelope = rect(3, 5.5, 21, 18.5, 2);
+  const flap = polyline(
+    [
+      [3.6, 6.6],
+      [12, 12.6],
+      [20.4, 6.6],
+    ],
+    STROKE,
+  );
+  drawIcon('assets/vortles-inactive-bottom.png', 72, (paint) => paint(ring(boards), GREY));
+  drawIcon('assets/vortles-active-bottom.png', 72, (paint) => paint(solid(boards), BLUE));
+  drawIcon('assets/message-inactive-bottom.png', 72, (paint) => {
+    paint(ring(envelope), GREY);
+    paint(flap, GREY);
+  });
+  drawIcon('assets/message-active-bottom.png', 72, (paint) => {
+    paint(solid(envelope), BLUE);
+    paint(flap, WHITE);
+  });
+}
+
+// Folders: plain, team (two people inside) and selected.
+{
+  // One outline around tab and body, so no seam shows where they meet.
+  const folder = polygon([
+    [3, 5.5],
+    [9, 5.5],
+    [11.5, 8.5],
+    [21, 8.5],
+    [21, 19.5],
+    [3, 19.5],
+  ]);
+  drawIcon('assets/folder.png', 72, (paint) => paint(ring(folder), GREY));
+  drawIcon('assets/folder-selected.png', 72, (paint) => paint(solid(folder), BLUE));
+  drawIcon('assets/folder-team.png', 72, (paint) => {
+    paint(ring(folder), GREY);
+    for (const x of [8.8, 15.2]) {
+      paint(circle(x, 12.3, 1.6), GREY);
+      paint(segment(x - 1, 16.3, x + 1, 16.3, 2.4), GREY);
+    }
+  });
+}
+
+// Favourite star, drawn over a Vortle's picture: a soft shadow keeps it visible on
+// light pictures.
+{
+  const star = (cy) =>
+    grow(
+      polygon(
+        Array.from({ length: 10 }, (_, i) => {
+          const a = -Math.PI / 2 + (i * Math.PI) / 5;
+          const r = i % 2 ? 4.1 : 9.4;
+          return [12 + r * Math.cos(a), cy + r * Math.sin(a)];
+        }),
+      ),
+      0.6,
+    );
+  drawIcon('assets/star-outline.png', 72, (paint) => {
+    paint(ring(star(13.4)), '#000000', 0.35);
+    paint(ring(star(12.9)), WHITE);
+  });
+  drawIcon('assets/star-solid.png', 72, (paint) => {
+    paint(solid(star(13.4)), '#000000', 0.25);
+    paint(solid(star(12.9)), STAR_GOLD);
+  });
+}
+
+// Vortle screen actions.
+{
+  const bubble = union([
+    rect(3, 4, 21, 17, 3.5),
+    polygon([
+      [6.5, 15],
+      [6.5, 21],
+      [12.5, 15],
+    ]),
+  ]);
+  drawIcon('assets/chat.png', 90, (paint) => {
+    paint(ring(bubble), GREY);
+    for (const x of [8, 12, 16]) paint(circle(x, 10.5, 1.3), GREY);
+  });
+
+  const page = rect(3, 5, 21, 21, 2.5);
+  drawIcon('assets/calendar.png', 90, (paint) => {
+    paint(ring(page), GREY);
+    paint(intersect(solid(page), rect(0, 0, 24, 10)), GREY);
+    for (const x of [8, 16]) paint(segment(x, 2.5, x, 6, STROKE), GREY);
+    for (const x of [8, 12, 16]) {
+      for (const y of [13.5, 17.5]) paint(rect(x - 1.1, y - 1.1, x + 1.1, y + 1.1, 0.5), GREY);
+    }
+  });
+}
+
+// Idea types of the add-idea sheet, and the file tile of its upload bodies.
+{
+  const sheet = polygon([
+    [5, 3],
+    [14, 3],
+    [19, 8],
+    [19, 21],
+    [5, 21],
+  ]);
+  const fold = polyline(
+    [
+      [14, 3.5],
+      [14, 8],
+      [18.5, 8],
+    ],
+    STROKE,
+  );
+  drawIcon('assets/ideatype-text.png', 90, (paint) => {
+    paint(ring(rect(3, 3, 21, 21, 3)), BLUE);
+    paint(segment(7.5, 8, 16.5, 8, 2.6), BLUE);
+    paint(segment(12, 8, 12, 17, 2.6), BLUE);
+  });
+  drawIcon('assets/ideatype-whiteboard.png', 90, (paint) => {
+    paint(ring(rect(3, 3.5, 21, 15.5, 1.5)), BLUE);
+    paint(segment(8, 15.5, 6, 21, STROKE), BLUE);
+    paint(segment(16, 15.5, 18, 21, STROKE), BLUE);
+    const scribble = [
+      [6.5, 11.5],
+      [9, 7.5],
+      [11.5, 11],
+      [14, 7],
+      [17.5, 10.5],
+    ];
+    paint(polyline(scribble, 1.6), BLUE);
+  });
+  drawIcon('assets/ideatype-image.png', 90, (paint) => {
+    paint(ring(rect(3, 4, 21, 20, 2.5)), BLUE);
+    paint(circle(15.5, 8.8, 1.8), BLUE);
+    const hills = polygon([
+      [4, 19],
+      [9.5, 11.5],
+      [13, 16],
+      [15.5, 13.5],
+      [20, 18],
+      [20, 19],
+    ]);
+    paint(intersect(hills, rect(4, 5, 20, 19, 1.5)), BLUE);
+  });
+  drawIcon('assets/ideatype-video.png', 90, (paint) => {
+    paint(ring(rect(2.5, 5, 21.5, 19, 3)), BLUE);
+    const play = polygon([
+      [10, 8.8],
+      [10, 15.2],
+      [15.5, 12],
+    ]);
+    paint(grow(play, 0.7), BLUE);
+  });
+  drawIcon('assets/ideatype-indexcard.png', 90, (paint) => {
+    paint(ring(rect(3, 5, 21, 19, 1.5)), BLUE);
+    paint(segment(6.5, 9, 17.5, 9, 1.6), ACCENT_RED);
+    paint(segment(6.5, 12.5, 17.5, 12.5, 1.3), BLUE);
+    paint(segment(6.5, 15.5, 13.5, 15.5, 1.3), BLUE);
+  });
+  drawIcon('assets/ideatype-file.png', 90, (paint) => {
+    paint(ring(sheet), BLUE);
+    paint(fold, BLUE);
+    paint(segment(8.5, 12.5, 15.5, 12.5, 1.5), BLUE);
+    paint(segment(8.5, 16, 15.5, 16, 1.5), BLUE);
+  });
+  drawIcon('assets/file.png', 90, (paint) => {
+    paint(ring(sheet), BLUE);
+    paint(fold, BLUE);
+    paint(segment(12, 18, 12, 11.5, STROKE), BLUE);
+    const head = [
+      [9, 14],
+      [12, 11],
+      [15, 14],
+    ];
+    paint(polyline(head, STROKE), BLUE);
+  });
+}
+
+// The personal workspace's tile: a person on the app's blue.
+drawIcon('assets/default-icon.png', 90, (paint) => {
+  paint(rect(0, 0, 24, 24, 4), BLUE);
+  paint(circle(12, 9.2, 3.8), WHITE);
+  paint(intersect(circle(12, 22.5, 8), rect(0, 0, 24, 19.5)), WHITE);
+});
 
 for (const [file, img] of Object.entries(out)) {
   mkdirSync(file.split('/').slice(0, -1).join('/'), { recursive: true });

@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/browser';
 
 import type { CrashReporter } from './crashReporter';
-import { redactedKeys } from './redactedKeys';
+import { crashReporterOptions } from './crashReporterConfig';
 
 let started = false;
 
@@ -9,14 +9,6 @@ export const crashReporter = {
   start(apiKey) {
     if (started || !apiKey) return;
     started = true;
-    Bugsnag.start({
-      apiKey,
-      releaseStage: 'production',
-      autoTrackSessions: true,
-      autoDetectErrors: true,
-      maxBreadcrumbs: 50,
-      redactedKeys,
-      enabledBreadcrumbTypes: ['navigation', 'request', 'process', 'log', 'user', 'state', 'error'],
-    });
+    Bugsnag.start(crashReporterOptions(apiKey));
   },
 } satisfies CrashReporter;

@@ -1,18 +1,18 @@
 // The dashboard's bottom tab bar, with the invitations dot.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
-import { BoardsGlyph, FolderGlyph, MessageGlyph } from '@/UI/HamburgerMenu/glyphs';
+import { images } from '@/CommonFiles/images';
 
 export const TAB_LABELS = ['ALL VORTLES', 'MY INVITES', 'FOLDERS'] as const;
 const ICON_SIZE = 24;
 
-function TabIcon({ index, active }: { index: number; active: boolean }) {
-  const color = active ? colors.colorMivaroBlue : colors.colorMivaroGrey;
-  if (index === 0) return <BoardsGlyph size={ICON_SIZE} color={color} />;
-  if (index === 1) return <MessageGlyph size={ICON_SIZE} color={color} />;
-  return <FolderGlyph size={ICON_SIZE} kind={active ? 'selected' : 'plain'} />;
-}
+// Per tab: the icon while not selected, then while selected.
+const TAB_ICONS = [
+  [images.vortlesInactiveBottom, images.vortlesActiveBottom],
+  [images.messageInactiveBottom, images.messageActiveBottom],
+  [images.folder, images.folderSelected],
+] as const;
 
 type DashboardTabBarProps = {
   selected: number;
@@ -35,7 +35,7 @@ export function DashboardTabBar({ selected, hasInvites, onTabPress }: DashboardT
             style={styles.tab}
           >
             <View style={styles.icon}>
-              <TabIcon index={index} active={active} />
+              <Image source={TAB_ICONS[index][active ? 1 : 0]} style={styles.icon} />
               {index === 1 && hasInvites && <View style={styles.dot} testID="dashboard.badge" />}
             </View>
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>

@@ -1,11 +1,12 @@
 // A folder view's own app bar: back arrow, the folder's name or the search field,
 // and the search action.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontFamily, globalFontSize, globalFontWeight } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
 import { pop } from '@/navigation/NavigationService';
-import { BackGlyph, CloseGlyph, FolderGlyph, SearchGlyph } from '@/UI/HamburgerMenu/glyphs';
+import { BackGlyph, CloseGlyph, SearchGlyph } from '@/UI/HamburgerMenu/glyphs';
 
 type FolderAppBarProps = {
   name: string;
@@ -61,7 +62,7 @@ export function FolderAppBar({
         </View>
       ) : (
         <View style={styles.title}>
-          <FolderGlyph size={30} kind="plain" />
+          <Image source={images.folder} style={styles.folderIcon} />
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {name}
           </Text>
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  folderIcon: { width: 30, height: 30 },
   name: {
     flex: 1,
     marginLeft: 10,

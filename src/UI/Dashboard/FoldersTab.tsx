@@ -1,19 +1,39 @@
 // Page 2 of the phone dashboard: the selected team's folders. A tap opens the
 // folder's Vortles as a page of its own.
 import { useEffect, useReducer, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
 import { globals, installSlot } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import type { FolderEntry } from '@/UI/HamburgerMenu/dashboardRecord';
-import { FolderGlyph } from '@/UI/HamburgerMenu/glyphs';
 
-import { folderIconKind, folderTab, getFolderList, isPersonalSelected } from './folderList';
+import {
+  folderIconKind,
+  folderTab,
+  getFolderList,
+  isPersonalSelected,
+  type FolderKind,
+} from './folderList';
 
 export const NO_FOLDERS = 'No Folder Available';
 export const FOLDER_NOTE =
   'Use the desktop or tablet versions of Mivaro to create and manage folders.';
+
+const FOLDER_ICONS: Record<FolderKind, ImageSourcePropType> = {
+  plain: images.folder,
+  team: images.folderTeam,
+  selected: images.folderSelected,
+};
 
 type FolderRowProps = { folder: FolderEntry; selected: boolean; onPress: () => void };
 
@@ -26,7 +46,7 @@ function FolderRow({ folder, selected, onPress }: FolderRowProps) {
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}
     >
-      <FolderGlyph size={24} kind={folderIconKind(folder, selected)} />
+      <Image source={FOLDER_ICONS[folderIconKind(folder, selected)]} style={styles.icon} />
       <Text
         allowFontScaling={false}
         numberOfLines={5}
@@ -136,6 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   selectedRow: { backgroundColor: colors.appThemeColor1Light },
+  icon: { width: 24, height: 24 },
   name: {
     flex: 1,
     marginLeft: 14,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
 
 import type { OptionLabel } from './boardOperations';
 import { TileOptionsMenu } from './TileOptionsMenu';
@@ -80,7 +81,7 @@ export function VortleTile({
           aria-checked={starred}
           testID={`${testID}.star`}
         >
-          <Text style={[styles.starGlyph, starred && styles.starSolid]}>{starred ? '★' : '☆'}</Text>
+          <Image source={starred ? images.starSolid : images.starOutline} style={styles.starIcon} />
         </Pressable>
         <View
           style={[
@@ -125,8 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  starGlyph: { fontSize: 22, lineHeight: 24, color: 'white' },
-  starSolid: { color: '#f7c948' },
+  starIcon: { width: 24, height: 24 },
   titleBar: {
     height: 42,
     marginTop: 'auto',

@@ -1,7 +1,8 @@
 // Module state of the folders tab: the folders shown and the one last opened.
 import { phoneHome, selectedRailEntry } from '@/UI/HamburgerMenu/phoneHomeState';
 import type { FolderEntry } from '@/UI/HamburgerMenu/dashboardRecord';
-import type { FolderKind } from '@/UI/HamburgerMenu/glyphs';
+
+export type FolderKind = 'plain' | 'team' | 'selected';
 
 export const folderTab = {
   foldersList: [] as FolderEntry[],

@@ -3,20 +3,18 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
 import { globals } from '@/Globals/globals';
 
 import { railOf } from './dashboardRecord';
 import { TILE_SIZE, tileFontSize, workspaceTile } from './workspaceTile';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
-const personalPicture = require('../../../assets/favicon.png');
 
 export function WorkspaceTile({ index }: { index: number }) {
   const tile = workspaceTile(railOf(globals.dashboardData) ?? [], index, globals.webPath);
   const testID = `workspace.tile.${index}`;
   if (tile.kind === 'personal') {
     return (
-      <Image source={personalPicture} style={styles.tile} contentFit="cover" testID={testID} />
+      <Image source={images.defaultIcon} style={styles.tile} contentFit="cover" testID={testID} />
     );
   }
   if (tile.kind === 'picture') {

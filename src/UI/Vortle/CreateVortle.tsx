@@ -1,7 +1,7 @@
 // Phone create screen, a full-screen page that closes with the create answer.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
@@ -15,6 +15,7 @@ import { PERSONAL_ALLOWANCE, phoneCreateChoice, type CreateChoice } from './crea
 import { TeamDropDown, TypeRadio } from './CreateVortleParts';
 import { ModalAppBar } from './ModalAppBar';
 import { useCreateVortleForm } from './useCreateVortleForm';
+import { FormButtons } from '@/UI/Vortle/FormButtons';
 
 function keepChoice(choice: CreateChoice): void {
   Object.assign(phoneCreateChoice, choice);
@@ -99,28 +100,14 @@ export function CreateVortle() {
           Use the desktop or tablet versions of Mivaro to customize your template.
         </Text>
       </View>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={pop}
-          style={[styles.cancel, { width: buttonWidth }]}
-          testID="create.cancel"
-        >
-          <Text allowFontScaling={false} style={styles.cancelText}>
-            Cancel
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void form.submit()}
-          style={[styles.submit, { width: buttonWidth }]}
-          testID="create.submit"
-        >
-          <Text allowFontScaling={false} style={styles.submitText}>
-            Create Vortle
-          </Text>
-        </Pressable>
-      </View>
+      <FormButtons
+        submitLabel="Create Vortle"
+        onCancel={pop}
+        onSubmit={() => void form.submit()}
+        buttonWidth={buttonWidth}
+        testIDPrefix="create"
+        style={{ paddingHorizontal: 16, marginBottom: 30 }}
+      />
     </SafeAreaView>
   );
 }
@@ -145,27 +132,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   noteText: { fontStyle: 'italic', fontSize: 14, color: colors.colorMivaroGrey, fontFamily },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 30,
-  },
-  cancel: {
-    height: 47,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 16, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
-  submit: {
-    height: 47,
-    borderRadius: 5,
-    backgroundColor: colors.appThemeColor1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 16, fontWeight: '600', color: 'white', fontFamily },
 });

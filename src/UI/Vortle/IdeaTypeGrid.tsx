@@ -1,5 +1,13 @@
 // The bottom sheet's grid of idea types and the tile face it shares with the upload bodies.
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 
@@ -19,9 +27,13 @@ export function IdeaTile({ index, width, height, onPress }: TileProps) {
       accessibilityLabel={face.label}
       testID={`vortle.sheet.tile.${index}`}
     >
-      <Text style={styles.icon} allowFontScaling={false}>
-        {face.icon}
-      </Text>
+      {face.image ? (
+        <Image source={face.image} style={styles.icon} />
+      ) : (
+        <Text style={[styles.icon, styles.glyph]} allowFontScaling={false}>
+          {face.glyph}
+        </Text>
+      )}
       <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
         {face.label}
       </Text>
@@ -60,13 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  icon: {
-    width: 30,
-    height: 30,
-    fontSize: 24,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: colors.colorMivaroGrey,
-  },
+  icon: { width: 30, height: 30 },
+  glyph: { fontSize: 24, lineHeight: 30, textAlign: 'center', color: colors.colorMivaroGrey },
   label: { fontSize: 12, color: colors.labelColor, fontFamily, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 // Phone join screen: a Vortle's ID and key; a join opens the Vortle in its place.
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
@@ -11,6 +11,7 @@ import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
 import { joinedVortleId } from './joinVortle';
 import { ModalAppBar } from './ModalAppBar';
 import { useJoinVortleForm } from './useJoinVortleForm';
+import { FormButtons } from '@/UI/Vortle/FormButtons';
 
 export const JOIN_INTRO_PHONE =
   'Join an existing Vortle by entering the Vortle ID and Key into the fields below.';
@@ -85,28 +86,14 @@ export function JoinVortle() {
           testID="join.key"
         />
         <View style={styles.flex} />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pop}
-            style={[styles.cancel, { width: buttonWidth }]}
-            testID="join.cancel"
-          >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void form.submit()}
-            style={[styles.submit, { width: buttonWidth }]}
-            testID="join.submit"
-          >
-            <Text allowFontScaling={false} style={styles.submitText}>
-              Join Vortle
-            </Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="Join Vortle"
+          onCancel={pop}
+          onSubmit={() => void form.submit()}
+          buttonWidth={buttonWidth}
+          testIDPrefix="join"
+          style={{ marginBottom: 30 }}
+        />
       </View>
     </SafeAreaView>
   );
@@ -117,22 +104,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   intro: { fontSize: 16, color: colors.labelColor, marginVertical: 20, fontFamily },
   flex: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
-  cancel: {
-    height: 47,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 16, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
-  submit: {
-    height: 47,
-    borderRadius: 5,
-    backgroundColor: colors.appThemeColor1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 16, fontWeight: '600', color: 'white', fontFamily },
 });

@@ -1,35 +1,15 @@
 // Pieces of the phone Vortle screen: the app bar, the floating tool bar, the invitation sheet
 // and their small drawn icons (the app ships no icon font).
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
 
 const grey = colors.colorMivaroGrey;
 
 function BackArrowIcon() {
   return <View style={icon.backArrow} />;
-}
-
-function ChatIcon() {
-  return (
-    <View style={icon.box30}>
-      <View style={icon.chatBubble} />
-      <View style={icon.chatTail} />
-    </View>
-  );
-}
-
-function CalendarIcon() {
-  return (
-    <View style={icon.box30}>
-      <View style={icon.calendar}>
-        <View style={icon.calendarBand} />
-      </View>
-      <View style={[icon.calendarRing, { left: 9 }]} />
-      <View style={[icon.calendarRing, { right: 9 }]} />
-    </View>
-  );
 }
 
 function InfoIcon() {
@@ -133,12 +113,12 @@ export function VortleAppBar(props: AppBarProps) {
       </View>
       <View style={styles.actions}>
         <ActionButton label="Chat" testID="vortle.chat" onPress={props.onChat}>
-          <ChatIcon />
+          <Image source={images.chat} style={icon.box30} />
           {props.showChatBadge && <Badge testID="vortle.chat.badge" />}
         </ActionButton>
         {props.isTasksVisible && (
           <ActionButton label="Tasks" testID="vortle.tasks" onPress={props.onTasks}>
-            <CalendarIcon />
+            <Image source={images.calendar} style={icon.box30} />
             {props.showTasksBadge && <Badge testID="vortle.tasks.badge" />}
           </ActionButton>
         )}
@@ -365,48 +345,6 @@ const icon = StyleSheet.create({
     borderBottomWidth: 2.5,
     borderColor: grey,
     transform: [{ rotate: '45deg' }],
-  },
-  chatBubble: {
-    position: 'absolute',
-    left: 3,
-    top: 5,
-    width: 24,
-    height: 17,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: grey,
-  },
-  chatTail: {
-    position: 'absolute',
-    left: 8,
-    top: 19,
-    width: 7,
-    height: 7,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: grey,
-    backgroundColor: 'white',
-    transform: [{ rotate: '-20deg' }],
-  },
-  calendar: {
-    position: 'absolute',
-    left: 4,
-    top: 6,
-    width: 22,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: grey,
-    overflow: 'hidden',
-  },
-  calendarBand: { height: 5, backgroundColor: grey },
-  calendarRing: {
-    position: 'absolute',
-    top: 3,
-    width: 3,
-    height: 6,
-    borderRadius: 1.5,
-    backgroundColor: grey,
   },
   info: {
     width: 26,

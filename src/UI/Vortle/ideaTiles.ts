@@ -1,6 +1,10 @@
 // Faces of the bottom sheet's tiles: the idea-type grid (0-5) and the upload tiles (6-8).
+import type { ImageSourcePropType } from 'react-native';
 
-export type TileFace = { label: string; icon: string };
+import { images } from '@/CommonFiles/images';
+
+/** A tile shows its picture, or the drawn glyph of a tile that has no picture. */
+export type TileFace = { label: string; image?: ImageSourcePropType; glyph?: string };
 
 export const IDEA_TILE = {
   text: 0,
@@ -14,22 +18,22 @@ export const IDEA_TILE = {
   browseLocalFiles: 8,
 } as const;
 
-// Icons are drawn as glyphs: the app bundles no image set for the tiles.
 const faces: readonly TileFace[] = [
-  { label: 'Text', icon: 'T' },
-  { label: 'Whiteboard', icon: '✎' },
-  { label: 'Image', icon: '▣' },
-  { label: 'Video', icon: '▶' },
-  { label: 'Index Card', icon: '☰' },
-  { label: 'File', icon: '▤' },
-  { label: 'Use Camera', icon: '◉' },
-  { label: 'Browse Camera Roll', icon: '▦' },
-  { label: 'Browse Local Files', icon: '▤' },
+  { label: 'Text', image: images.ideatypeText },
+  { label: 'Whiteboard', image: images.ideatypeWhiteboard },
+  { label: 'Image', image: images.ideatypeImage },
+  { label: 'Video', image: images.ideatypeVideo },
+  { label: 'Index Card', image: images.ideatypeIndexcard },
+  { label: 'File', image: images.ideatypeFile },
+  // The camera tile has no picture of its own yet.
+  { label: 'Use Camera', glyph: '◉' },
+  { label: 'Browse Camera Roll', image: images.file },
+  { label: 'Browse Local Files', image: images.file },
 ];
 
-/** The face of tile `index`; an index outside the set has an empty label and icon. */
+/** The face of tile `index`; an index outside the set has an empty label and no icon. */
 export function setButtonForStickyNote(index: number): TileFace {
-  return faces[index] ?? { label: '', icon: '' };
+  return faces[index] ?? { label: '' };
 }
 
 /** The grid shows the six idea types in this order. */

@@ -1,15 +1,7 @@
 // Tablet create form, the content of the tablet dialogue box for "create".
 // It closes the box with the create answer, or with no value on "Cancel".
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontFamily, showAlert } from '@/CommonFiles/common';
 import { TextField } from '@/CommonFiles/TextField';
@@ -18,6 +10,7 @@ import type { ApiResult } from '@/ServerFiles/CallApi';
 import { PERSONAL_ALLOWANCE, emptyChoice } from '@/UI/Vortle/createVortle';
 import { TeamDropDown, TypeRadio } from '@/UI/Vortle/CreateVortleParts';
 import { useCreateVortleForm } from '@/UI/Vortle/useCreateVortleForm';
+import { FormButtons } from '@/UI/Vortle/FormButtons';
 
 export type CreateVortlePadProps = {
   /** The folder open in the side panel; none when no folder is chosen. */
@@ -106,28 +99,14 @@ export function CreateVortlePad({ folder, onClose }: CreateVortlePadProps) {
           template button at the bottom of your screen.
         </Text>
         <View style={styles.flex} />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onClose()}
-            style={[styles.cancel, { width: buttonWidth }]}
-            testID="create.cancel"
-          >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void form.submit()}
-            style={[styles.submit, { width: buttonWidth }]}
-            testID="create.submit"
-          >
-            <Text allowFontScaling={false} style={styles.submitText}>
-              Create a Vortle
-            </Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="Create a Vortle"
+          onCancel={() => onClose()}
+          onSubmit={() => void form.submit()}
+          buttonWidth={buttonWidth}
+          isLarge
+          testIDPrefix="create"
+        />
       </View>
     </ScrollView>
   );
@@ -165,22 +144,4 @@ const styles = StyleSheet.create({
   },
   countNumber: { fontWeight: '700' },
   flex: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  cancel: {
-    height: 60,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 18, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
-  submit: {
-    height: 60,
-    borderRadius: 5,
-    backgroundColor: colors.appThemeColor1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 18, fontWeight: '600', color: 'white', fontFamily },
 });

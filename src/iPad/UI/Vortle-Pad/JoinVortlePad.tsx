@@ -1,7 +1,7 @@
 // Tablet join form, the content of the tablet dialogue box for "join". A join
 // closes the box and opens the Vortle; it hands nothing back to the opener.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { addDialogueShadow, colors, fontFamily, showAlert } from '@/CommonFiles/common';
 import { TextField } from '@/CommonFiles/TextField';
@@ -9,6 +9,7 @@ import { push } from '@/navigation/NavigationService';
 import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
 import { joinedVortle } from '@/UI/Vortle/joinVortle';
 import { useJoinVortleForm } from '@/UI/Vortle/useJoinVortleForm';
+import { FormButtons } from '@/UI/Vortle/FormButtons';
 
 export const JOIN_INTRO_PAD =
   'Join an existing Vortle by copying the ID and Key into the fields below.';
@@ -85,28 +86,14 @@ export function JoinVortlePad({ onClose }: JoinVortlePadProps) {
             testID="join.key"
           />
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onClose()}
-            style={[styles.cancel, { width: buttonWidth }]}
-            testID="join.cancel"
-          >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void form.submit()}
-            style={[styles.submit, { width: buttonWidth }]}
-            testID="join.submit"
-          >
-            <Text allowFontScaling={false} style={styles.submitText}>
-              Join Vortle
-            </Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="Join Vortle"
+          onCancel={() => onClose()}
+          onSubmit={() => void form.submit()}
+          buttonWidth={buttonWidth}
+          isLarge
+          testIDPrefix="join"
+        />
       </View>
     </View>
   );
@@ -126,22 +113,4 @@ const styles = StyleSheet.create({
   intro: { fontSize: 16, color: colors.labelColor, marginTop: 20, fontFamily },
   idField: { marginTop: 30, marginBottom: 15 },
   keyField: { marginBottom: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  cancel: {
-    height: 60,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.buttonBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 18, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
-  submit: {
-    height: 60,
-    borderRadius: 5,
-    backgroundColor: colors.appThemeColor1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 18, fontWeight: '600', color: 'white', fontFamily },
 });

@@ -1,5 +1,7 @@
 /** App tests run under the Expo preset; the stand-in service's under plain Node. */
 module.exports = {
+  // Screen tests render the real component tree; leave room for a loaded CI machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
-import { TextField } from '@/CommonFiles/TextField';
 import { pop, push } from '@/navigation/NavigationService';
 import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
 
@@ -12,6 +11,7 @@ import { joinedVortleId } from './joinVortle';
 import { ModalAppBar } from './ModalAppBar';
 import { useJoinVortleForm } from './useJoinVortleForm';
 import { FormButtons } from '@/UI/Vortle/FormButtons';
+import { JoinFields } from '@/UI/Vortle/JoinFields';
 
 export const JOIN_INTRO_PHONE =
   'Join an existing Vortle by entering the Vortle ID and Key into the fields below.';
@@ -55,36 +55,7 @@ export function JoinVortle() {
         <Text allowFontScaling={false} style={[styles.intro, { width: width - 32 }]}>
           {JOIN_INTRO_PHONE}
         </Text>
-        <TextField
-          ref={form.idRef}
-          label="Vortle ID"
-          hint="Vortle ID"
-          value={form.id}
-          onChangeText={form.setId}
-          error={form.errors.id}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          submitBehavior="submit"
-          onSubmitEditing={() => void form.onIdGo()}
-          testID="join.id"
-        />
-        <TextField
-          ref={form.keyRef}
-          label="Vortle Key"
-          hint="Vortle Key"
-          value={form.key}
-          onChangeText={form.setKey}
-          error={form.errors.key}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          submitBehavior="submit"
-          onSubmitEditing={() => void form.onKeyGo()}
-          testID="join.key"
-        />
+        <JoinFields form={form} keyKeyboardType="email-address" />
         <View style={styles.flex} />
         <FormButtons
           submitLabel="Join Vortle"

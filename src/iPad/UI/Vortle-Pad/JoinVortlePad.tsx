@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { addDialogueShadow, colors, fontFamily, showAlert } from '@/CommonFiles/common';
-import { TextField } from '@/CommonFiles/TextField';
 import { push } from '@/navigation/NavigationService';
 import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
 import { joinedVortle } from '@/UI/Vortle/joinVortle';
 import { useJoinVortleForm } from '@/UI/Vortle/useJoinVortleForm';
 import { FormButtons } from '@/UI/Vortle/FormButtons';
+import { JoinFields } from '@/UI/Vortle/JoinFields';
 
 export const JOIN_INTRO_PAD =
   'Join an existing Vortle by copying the ID and Key into the fields below.';
@@ -53,39 +53,7 @@ export function JoinVortlePad({ onClose }: JoinVortlePadProps) {
         <Text allowFontScaling={false} style={styles.intro}>
           {JOIN_INTRO_PAD}
         </Text>
-        <View style={styles.idField}>
-          <TextField
-            ref={form.idRef}
-            label="Vortle ID"
-            hint="Vortle ID"
-            value={form.id}
-            onChangeText={form.setId}
-            error={form.errors.id}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="go"
-            submitBehavior="submit"
-            onSubmitEditing={() => void form.onIdGo()}
-            testID="join.id"
-          />
-        </View>
-        <View style={styles.keyField}>
-          <TextField
-            ref={form.keyRef}
-            label="Vortle Key"
-            hint="Vortle Key"
-            value={form.key}
-            onChangeText={form.setKey}
-            error={form.errors.key}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="go"
-            submitBehavior="submit"
-            onSubmitEditing={() => void form.onKeyGo()}
-            testID="join.key"
-          />
-        </View>
+        <JoinFields form={form} idStyle={styles.idField} keyStyle={styles.keyField} />
         <FormButtons
           submitLabel="Join Vortle"
           onCancel={() => onClose()}

@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   inputWrap: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12, fontFamily },
-  input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily },
+  // The outlined box shows the focus; the browser's own focus ring would double it.
+  input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily, outlineWidth: 0 },
   error: { color: '#d32f2f', fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily },
 });

@@ -17,7 +17,14 @@ type DrawerHeaderProps = { user: UserProfile | undefined; avatar: string | false
 export function DrawerHeader({ user, avatar }: DrawerHeaderProps) {
   return (
     <View>
-      <View style={styles.user} testID="drawer.user">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        testID="drawer.user"
+        // The profile form is not built yet: its placeholder page stands in.
+        onPress={() => push('Placeholder', { title: 'Profile' })}
+        style={styles.user}
+      >
         {avatar ? (
           <Image
             source={{ uri: avatar }}
@@ -34,7 +41,7 @@ export function DrawerHeader({ user, avatar }: DrawerHeaderProps) {
             {user?.email ?? ''}
           </Text>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.line} />
       <Pressable
         accessibilityRole="button"

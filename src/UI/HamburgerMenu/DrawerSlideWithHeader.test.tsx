@@ -7,6 +7,7 @@ import {
   SetSharedPreference,
 } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
+import { push } from '@/navigation/NavigationService';
 import { fakeBoards, resetFakePages } from '@/UI/Dashboard/fakePages';
 import { installFakeFetch, type FakeAnswer } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
@@ -128,6 +129,14 @@ describe('phone home shell', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId('workspace.tile.2')).toHaveTextContent('BG');
+  });
+
+  it('the user row opens the profile page', async () => {
+    serve();
+    await renderShell();
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(push).toHaveBeenCalledWith('Placeholder', { title: 'Profile' });
   });
 
   it('a stored pick wins over the first team', async () => {

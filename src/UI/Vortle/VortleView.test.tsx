@@ -13,12 +13,17 @@ import { VortleView } from './VortleView';
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
 const mockListeners: Listener[] = [];
 const mockGoBack = jest.fn();
+const mockDispatch = jest.fn();
+const mockGetState = jest.fn();
 
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
-  useRoute: () => ({ params: { id: 2001 } }),
+  CommonActions: jest.requireActual('@react-navigation/native').CommonActions,
+  useRoute: () => ({ key: 'vortle-2001', params: { id: 2001 } }),
   useNavigation: () => ({
     goBack: mockGoBack,
+    dispatch: mockDispatch,
+    getState: mockGetState,
     addListener: (_name: string, listener: Listener) => {
       mockListeners.push(listener);
       return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
@@ -71,6 +76,7 @@ async function pageLoaded() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockGetState.mockReset();
   views.length = 0;
   mockListeners.length = 0;
   overlayStore.reset();
@@ -128,6 +134,21 @@ describe('the phone Vortle screen', () => {
     post('VarezezidChanged', { vortle_id: 2001 });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('"ExitVortle" also closes the pages opened above the screen', async () => {
+    const routes = [{ key: 'dashboard' }, { key: 'vortle-2001' }, { key: 'add-idea' }];
+    mockGetState.mockReturnValue({ key: 'stack', index: 2, routes });
+    open();
+    await pageLoaded();
+    post('ExitVortle', {});
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ index: 0, routes: [{ key: 'dashboard' }] }),
+      }),
+    );
   });
 
   it('shows a refused embed request in the red snack bar and can still be left', async () => {

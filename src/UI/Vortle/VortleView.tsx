@@ -1,6 +1,6 @@
 // The phone screen of one open Vortle: the board page under a slim app bar, the floating tool
 // bar with the votes and the add button, and the native actions the page's messages ask for.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -51,7 +51,8 @@ function toolBarTop(height: number, isLandscape: boolean): number {
 }
 
 export function VortleView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VortleView'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'VortleView'>>();
+  const { params } = route;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -81,8 +82,17 @@ export function VortleView() {
     isLeaving.current = true;
     setSheet(null);
     setInviteOpen(false);
-    navigation.goBack();
-  }, [navigation]);
+    // goBack from this screen would remove this screen alone and leave the pages above it open.
+    const state = navigation.getState();
+    const index = state?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+    if (state && index > 0 && index < state.routes.length - 1) {
+      navigation.dispatch(
+        CommonActions.reset({ ...state, index: index - 1, routes: state.routes.slice(0, index) }),
+      );
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, route.key]);
 
   const effects = useMemo<PhoneBoardEffects>(
     () => ({

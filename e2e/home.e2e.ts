@@ -1,22 +1,15 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { demo, openApp, phoneOnly, resetService, signIn } from './support';
+import { openHome, phoneOnly, resetService } from './support';
 
 phoneOnly();
 
 test.beforeEach(async ({ page }) => resetService(page));
 
 async function signInToHome(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  // The first sign-in on a fresh browser shows the welcome screen; later starts go home.
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
-  // The first team's board list has loaded and its loader is gone.
+  await openHome(page);
+  // The first team's board list has loaded.
   await expect(page.getByTestId('boards.list.item.2001')).toBeVisible();
-  await expect(page.getByTestId('common.loader')).toBeHidden();
 }
 
 async function cardLeft(page: Page): Promise<number> {

@@ -4,7 +4,6 @@ import type { TextInput } from 'react-native';
 
 import { ShowLoader } from '@/CommonFiles/common';
 import { LoginData } from '@/Data/LoginData';
-import { globals } from '@/Globals/globals';
 
 import { loginUser, validateLogin, type LoginErrors } from './passwordSignIn';
 
@@ -51,6 +50,5 @@ export function useLoginForm() {
     reset,
     usernameRef,
     passwordRef,
-    isMobileLayout: globals.isMobileLayout,
   };
 }

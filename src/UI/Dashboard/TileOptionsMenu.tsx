@@ -11,6 +11,7 @@ type TileOptionsMenuProps<O extends string> = {
   options: readonly O[];
   onChoose: (option: O) => void;
   testID: string;
+  accessibilityLabel?: string;
 };
 
 type Anchor = { x: number; y: number };
@@ -19,6 +20,7 @@ export function TileOptionsMenu<O extends string>({
   options,
   onChoose,
   testID,
+  accessibilityLabel = 'Options',
 }: TileOptionsMenuProps<O>) {
   const buttonRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -27,7 +29,9 @@ export function TileOptionsMenu<O extends string>({
   const open = () => {
     setAnchor({ x: screen.width - MENU_WIDTH, y: screen.height / 3 });
     buttonRef.current?.measureInWindow((left, top, width) => {
-      setAnchor({ x: left + width - MENU_WIDTH, y: top });
+      if (!Number.isFinite(left) || !Number.isFinite(top)) return;
+      // The place may be known only after the menu closed again: it stays closed.
+      setAnchor((isOpen) => (isOpen ? { x: left + width - MENU_WIDTH, y: top } : isOpen));
     });
   };
 
@@ -48,7 +52,7 @@ export function TileOptionsMenu<O extends string>({
         onPress={open}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel="Options"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <Text style={styles.dots}>⋮</Text>

@@ -1,14 +1,14 @@
 // One Vortle of the grid: its picture with the star, and the title bar with the
 // options button.
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 
 import type { OptionLabel } from './boardOperations';
 import { TileOptionsMenu } from './TileOptionsMenu';
+import { TilePicture } from './TilePicture';
 import { isStarred, vortleTitle, type VortleRecord } from './vortleRecord';
 
 type VortleTileProps = {
@@ -22,8 +22,6 @@ type VortleTileProps = {
   onOption: (option: OptionLabel) => void;
 };
 
-type PictureState = 'loading' | 'shown' | 'failed';
-
 export function VortleTile({
   record,
   picture,
@@ -34,7 +32,6 @@ export function VortleTile({
   onStar,
   onOption,
 }: VortleTileProps) {
-  const [pictureState, setPictureState] = useState<PictureState>(picture ? 'loading' : 'failed');
   const title = vortleTitle(record);
   const starred = isStarred(record);
   const testID = `boards.list.item.${record.id}`;
@@ -54,24 +51,7 @@ export function VortleTile({
           { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },
         ]}
       >
-        <View style={styles.pictureArea}>
-          {picture && (
-            <Image
-              source={{ uri: picture }}
-              cachePolicy="disk"
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              onLoad={() => setPictureState('shown')}
-              onError={() => setPictureState('failed')}
-            />
-          )}
-          {pictureState === 'loading' && <ActivityIndicator color="white" />}
-          {pictureState === 'failed' && (
-            <Text style={styles.errorGlyph} accessibilityLabel="Picture not available">
-              ⚠
-            </Text>
-          )}
-        </View>
+        <TilePicture uri={picture} style={styles.pictureArea} spinnerColor="white" glyphSize={28} />
         <Pressable
           onPress={onStar}
           hitSlop={4}
@@ -116,7 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorGlyph: { fontSize: 28, color: 'white' },
   star: {
     position: 'absolute',
     top: 6,

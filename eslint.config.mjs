@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -37,6 +39,39 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.name='debugLog'] Identifier[name=/^(password|apiKey|key|token|body|bodyText|params|username)$/]",
           message: 'Do not log credentials or bodies.',
+        },
+      ],
+    },
+  },
+  {
+    // No import circles, type-only imports included: a shared record type lives in
+    // src/Data/, and process-wide state imports no feature module.
+    files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'server/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/Globals',
+              from: './src',
+              except: ['./Globals', './Data', './config.ts'],
+              message: 'Process-wide state holds values and slots: shared records go to src/Data/.',
+            },
+          ],
         },
       ],
     },

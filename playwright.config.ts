@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// The stand-in's web pages (the board page) on a second origin, as in a deployment; the build
+// names it (scripts/e2e.mjs).
+const webPort = Number(process.env.E2E_WEB_PORT ?? port + 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,8 +25,14 @@ export default defineConfig({
   ],
   webServer: {
     command: 'npx tsx server/src/main.ts',
-    url: `http://127.0.0.1:${port}/web`,
+    // The web origin starts after the app's port, so its answer means both are up.
+    url: `http://127.0.0.1:${webPort}/web`,
     reuseExistingServer: false,
-    env: { PORT: String(port), MIVARO_TEST_MODE: '1', DIST_DIR: process.env.WEB_DIST ?? 'dist' },
+    env: {
+      PORT: String(port),
+      WEB_PORT: String(webPort),
+      MIVARO_TEST_MODE: '1',
+      DIST_DIR: process.env.WEB_DIST ?? 'dist',
+    },
   },
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openVortle2001, resetService, snackText } from './support';
+import {
+  appOrigin,
+  openVortle2001,
+  requestsTo,
+  resetService,
+  snackText,
+  webOrigin,
+} from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
 
@@ -126,13 +133,115 @@ test('a refused embed request shows its message and the screen can be left', asy
   await expect(page.getByTestId('vortle.view')).toBeHidden();
 });
 
-test('the board frame is sent back when it leaves the board page', async ({ page }) => {
+const NAVIGATION_TEXT =
+  'Unable to load the requested url in the mobile app. Login on your computer to complete this action';
+
+const frameElement = (page: Page) => page.locator('iframe[title="Board"]');
+const embeds = (page: Page) => requestsTo(page, 'GET', '/api/vortles/2001/embed');
+const pageLoads = (page: Page) => requestsTo(page, 'GET', '/web/embed/mobile/vortle');
+
+/** Makes the next embed answers name `baseurl` as the board page's base address. */
+async function embedAnswersBase(page: Page, baseurl: string) {
+  const fault = {
+    method: 'GET',
+    path: '/api/vortles/2001/embed',
+    status: 200,
+    body: { embed: { baseurl, token: 'tok' } },
+  };
+  expect((await page.request.post('/__test/fault', { data: fault })).ok()).toBe(true);
+}
+
+test('the board page on its own origin loads once and is taken as the board page', async ({
+  page,
+}) => {
   await openVortle2001(page);
   await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
+  await expect(frameElement(page)).toHaveAttribute('data-state', 'trusted');
   const frame = page.frame({ url: /embed\/mobile\/vortle/ });
+  expect(new URL(frame!.url()).origin).toBe(webOrigin);
+  expect(new URL(page.url()).origin).toBe(appOrigin);
+  await expect(frameElement(page)).toHaveAttribute('sandbox', /allow-same-origin/);
+  // A round trip through the page after it settled, then the count: one token, one load.
+  await board(page).getByTestId('board.idea.70002.vote').click();
+  await expect(page.getByTestId('vortle.votes')).toHaveText('4');
+  expect(await embeds(page)).toHaveLength(1);
+  expect(await pageLoads(page)).toHaveLength(1);
+  await expect(page.getByTestId('common.snackbar')).toBeHidden();
+});
+
+test('an unreachable board page is reported once and not loaded again', async ({ page }) => {
+  // Nothing listens on port 9 of this machine.
+  await embedAnswersBase(page, 'http://127.0.0.1:9/web/');
+  await openVortle2001(page);
+  expect(await snackText(page)).toBe(NAVIGATION_TEXT);
+  await expect(frameElement(page)).toHaveAttribute('data-state', 'stopped');
+  expect(await embeds(page)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('vortle.view')).toBeHidden();
+});
+
+test('a board page on plain HTTP off this machine is not loaded', async ({ page }) => {
+  await embedAnswersBase(page, 'http://boards.example/web/');
+  await openVortle2001(page);
+  expect(await snackText(page)).toBe('Something went wrong. Please try again later.');
+  await expect(frameElement(page)).toHaveAttribute('src', 'about:blank');
+});
+
+test("a board page on the app's own origin cannot reach the app's storage", async ({ page }) => {
+  await embedAnswersBase(page, `${appOrigin}/web/`);
+  await openVortle2001(page);
+  await expect(frameElement(page)).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  const reach = await frame!.evaluate(() => {
+    try {
+      return typeof window.parent.localStorage.getItem('x');
+    } catch {
+      return 'blocked';
+    }
+  });
+  expect(reach).toBe('blocked');
+});
+
+test('the board frame is sent back to a fresh board page when it leaves', async ({ page }) => {
+  await openVortle2001(page);
+  await expect(frameElement(page)).toHaveAttribute('data-state', 'trusted');
+  const frame = page.frame({ url: /embed\/mobile\/vortle/ });
+  // A page of the same origin whose address holds the marker only in its query.
   await frame?.evaluate(() => {
     window.location.href = '/web/?next=embed/mobile/vortle';
   });
-  expect(await snackText(page)).toContain('Unable to load the requested url in the mobile app');
+  expect(await snackText(page)).toBe(NAVIGATION_TEXT);
   await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
+  await expect(frameElement(page)).toHaveAttribute('data-state', 'trusted');
+  // The old token is not reused: a new embed request, and its page loaded once.
+  expect(await embeds(page)).toHaveLength(2);
+  expect(await pageLoads(page)).toHaveLength(2);
+});
+
+test('votes are kept per user and Vortle, across Varezezids and a reopening', async ({ page }) => {
+  await openVortle2001(page);
+  await board(page).getByTestId('board.idea.70001.vote').click();
+  await expect(board(page).getByTestId('board.idea.70001.votes')).toHaveText('1');
+  await expect(page.getByTestId('vortle.votes')).toHaveText('4');
+
+  await board(page).getByTestId('board.child.2101').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Ideas');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
+  await expect(board(page).getByTestId('board.idea.70001.votes')).toHaveText('1');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('vortle.view')).toBeHidden();
+  await page.getByTestId('boards.list.item.2001').click();
+  await expect(page.getByTestId('vortle.votes')).toHaveText('4');
+  await expect(board(page).getByTestId('board.idea.70001.votes')).toHaveText('1');
+});
+
+test('an index card is drawn as one and its Edit opens the index-card editor', async ({ page }) => {
+  await openVortle2001(page);
+  const card = board(page).getByTestId('board.idea.70003');
+  await expect(card).toHaveAttribute('data-type', 'indexcard');
+  await board(page).getByTestId('board.idea.70003.edit').click();
+  await expect(page.getByRole('heading', { name: 'Edit Index Card Sticky Note' })).toBeVisible();
+  await expect(page.getByTestId('addIdea.text')).toHaveValue('Budget review');
 });

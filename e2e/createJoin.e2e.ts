@@ -13,6 +13,8 @@ test('the create tile makes a team Vortle and opens it', async ({ page }, info) 
   await page.getByTestId('boards.list.create').click();
   await expect(page.getByTestId('create.screen')).toBeVisible();
 
+  // Blanks only, a no-break and a zero-width space among them, make no name.
+  await page.getByTestId('create.name').fill(' \t\u00a0\u200b ');
   await page.getByTestId('create.submit').click();
   expect(await snackText(page)).toBe('Vortle Name can not be empty');
 
@@ -20,7 +22,8 @@ test('the create tile makes a team Vortle and opens it', async ({ page }, info) 
   await page.getByTestId('create.teams').click();
   await page.getByRole('menuitem', { name: 'Acme Research' }).click();
   await page.screenshot({ path: info.outputPath('create.png') });
-  await page.getByTestId('create.submit').click();
+  // A quick double tap creates one Vortle.
+  await page.getByTestId('create.submit').dblclick();
 
   await expect
     .poll(() => requestsTo(page, 'POST', '/api/vortles').then((log) => log.map((e) => e.status)))

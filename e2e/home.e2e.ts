@@ -95,6 +95,7 @@ test('a touch drag from the left edge opens the drawer; a tap on the card shuts 
   page,
 }) => {
   await signInToHome(page);
+  const home = page.url();
   const cdp = await page.context().newCDPSession(page);
 
   // Less than half the drawer's width springs back.
@@ -103,9 +104,95 @@ test('a touch drag from the left edge opens the drawer; a tap on the card shuts 
 
   await touchDrag(cdp, 20, 220, 400);
   await expect.poll(() => cardLeft(page)).toBe(300);
+  // The browser took no part in the drag: no scroll, no swipe back through the history.
+  expect(page.url()).toBe(home);
 
   await page.touchscreen.tap(350, 400);
   await expect.poll(() => cardLeft(page)).toBe(0);
   // The tap only shut the drawer; the home is still there.
   await expect(title(page, 'All Vortles')).toBeVisible();
+});
+
+test('a drag that ends over a drawer row opens the drawer and presses nothing', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const home = page.url();
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  const cdp = await page.context().newCDPSession(page);
+  // The rows lie behind the card while it is shut.
+  const helpRow = await page.getByTestId('drawer.help').boundingBox();
+  const workspaceRow = await page.getByTestId('drawer.item.2').boundingBox();
+  if (!helpRow || !workspaceRow) throw new Error('the drawer rows are not laid out');
+
+  for (const [row, toX] of [
+    [helpRow, 250],
+    [helpRow, 290],
+    [workspaceRow, 260],
+  ] as const) {
+    await touchDrag(cdp, 20, toX, row.y + row.height / 2);
+    await expect.poll(() => cardLeft(page)).toBe(300);
+    // The release landed on the row that slid under the finger; it stays unpressed.
+    expect(page.url()).toBe(home);
+    expect(popups).toEqual([]);
+    await expect(titleTile(page, 1)).toBeVisible();
+    await expect(page.getByTestId('drawer.dim')).toBeVisible();
+
+    await page.touchscreen.tap(350, 400);
+    await expect.poll(() => cardLeft(page)).toBe(0);
+  }
+  await expect(titleTile(page, 1)).toBeVisible();
+});
+
+test('the open drawer: header within its width, the whole card dimmed, Help in a new tab', async ({
+  page,
+  context,
+}, info) => {
+  await context.route('https://help.mivaro.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }),
+  );
+  await signInToHome(page);
+  const home = page.url();
+  await openDrawer(page);
+
+  for (const testID of ['drawer.user', 'drawer.joinVortle', 'drawer.help', 'drawer.settings']) {
+    const box = await page.getByTestId(testID).boundingBox();
+    expect(box && box.x + box.width, testID).toBeLessThanOrEqual(300);
+  }
+  // One layer over the card from its top (the app bar) to its bottom (the tab bar).
+  const dim = await page.getByTestId('drawer.dim').boundingBox();
+  const card = await page.getByTestId('drawer.card').boundingBox();
+  expect(dim).toEqual(card);
+  await page.screenshot({ path: info.outputPath('drawer-open.png') });
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('drawer.help').tap();
+  expect((await popup).url()).toMatch(/\/mobile-and-tablet-apps$/);
+  // The app keeps its tab and its state.
+  expect(page.url()).toBe(home);
+  await expect(titleTile(page, 1)).toBeVisible();
+});
+
+test('grid: a tile alone in its row keeps one column; a focused field shows one ring', async ({
+  page,
+}, info) => {
+  await signInToHome(page);
+  await openDrawer(page);
+  // Campus Lab: the create tile and two Vortles, the second alone in its row.
+  await page.getByRole('menuitem', { name: 'Campus Lab' }).tap();
+  await expect.poll(() => cardLeft(page)).toBe(0);
+  const beside = await page.getByTestId('boards.list.item.3101').boundingBox();
+  const alone = await page.getByTestId('boards.list.item.3102').boundingBox();
+  const create = await page.getByTestId('boards.list.create').boundingBox();
+  expect(alone?.width).toBeCloseTo(beside?.width ?? 0, 0);
+  expect(alone?.y).toBeGreaterThan(beside?.y ?? 0);
+  expect((create?.width ?? 0) + 18).toBeCloseTo(beside?.width ?? 0, 0);
+  await page.screenshot({ path: info.outputPath('odd-grid.png') });
+
+  await page.getByTestId('home.searchButton').tap();
+  const field = page.getByTestId('home.searchField');
+  await field.focus();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
 });

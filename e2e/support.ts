@@ -56,3 +56,9 @@ export async function openVortle2001(page: Page): Promise<void> {
   await page.getByTestId('boards.list.item.2001').click();
   await expect(page.getByTestId('vortle.view')).toBeVisible();
 }
+
+const appPort = Number(process.env.E2E_PORT ?? 8099);
+/** The origin of the app's web build, the API and the test routes. */
+export const appOrigin = `http://127.0.0.1:${appPort}`;
+/** The stand-in's second origin, which serves the web pages (the board page among them). */
+export const webOrigin = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? appPort + 1}`;

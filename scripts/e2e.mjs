@@ -1,5 +1,6 @@
 // Browser tests: Debian's Chromium (PATH or CHROMIUM_PATH) against a fresh web
-// build and the stand-in service in test mode. Never downloads a browser.
+// build and the stand-in service in test mode, its web pages on a second origin (E2E_PORT + 1
+// unless E2E_WEB_PORT says otherwise). Never downloads a browser.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -23,9 +24,17 @@ if (!chromium) {
   process.exit(1);
 }
 
-buildWeb();
+const port = process.env.E2E_PORT ?? '8099';
+const webPort = process.env.E2E_WEB_PORT ?? String(Number(port) + 1);
+buildWeb(undefined, webPort);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: {
+    ...process.env,
+    E2E_PORT: port,
+    E2E_WEB_PORT: webPort,
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  },
 });
 process.exit(result.status ?? 1);

@@ -1,13 +1,15 @@
-// `npm start`: builds the web app, then serves it with the stand-in service.
+// `npm start`: builds the web app, then serves it with the stand-in service (the app on PORT,
+// the web pages on WEB_PORT, by default the next port).
 import { spawn } from 'node:child_process';
 
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, defaultWebPort } from './buildWeb.mjs';
 
 const port = process.env.PORT ?? '8090';
-buildWeb();
+const webPort = defaultWebPort(port);
+buildWeb('dist', webPort);
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: port, DIST_DIR: 'dist' },
+  env: { ...process.env, PORT: port, WEB_PORT: webPort, DIST_DIR: 'dist' },
 });
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);

@@ -85,7 +85,7 @@ describe('GET /api/users/profile', () => {
     const { team } = res.json().profile;
     expect(team.name).toBe('Acme Research');
     expect(team.dpa.external).toContain('<h2>Data processing agreement</h2>');
-    expect(team.dpa.logo).toBe('<p><img src="/web/assets/team-logo.png"></p>');
+    expect(team.dpa.logo).toMatch(/^<p><img src="\/web\/assets\/team-logo.png"/);
   });
 
   it('leaves the agreement out without dpa=1', async () => {
@@ -131,7 +131,7 @@ describe('GET /api/users/profile', () => {
 
 describe('GET /api/mobile/v2/tenant-config', () => {
   it.each(['acme', 'ACME', '+acme+'])(
-    'answers tenant %s with addresses on the server it was asked',
+    'answers tenant %s with the API where it was asked and the pages on the web origin',
     async (tenant) => {
       const res = await server().request({
         url: `/api/mobile/v2/tenant-config?tenant=${tenant}`,
@@ -141,7 +141,7 @@ describe('GET /api/mobile/v2/tenant-config', () => {
       expect(res.json()).toEqual({
         config: {
           tenant: 'acme',
-          web_url: 'http://phone-lan.test:8123/web',
+          web_url: `http://phone-lan.test:${server().webPort}/web`,
           api_url: 'http://phone-lan.test:8123/api',
           tenant_friendly: 'Acme Corporation',
         },

@@ -1,31 +1,84 @@
-// Builds the stand-in service: JSON API under /api, web pages under /web, the exported
-// web build at "/", and (in test mode only) control routes under /__test.
-import Fastify, { type FastifyInstance } from 'fastify';
+// Builds the stand-in service on two origins. The app's port: JSON API under /api, the exported
+// web build at "/", the pictures under /web/assets and (in test mode only) control routes under
+// /__test. The web origin (`web`, a port of its own): the web app's pages under /web.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { installFaultHook } from './faults';
 import { installApiKeyCheck, sendError } from './http';
 import { createRequestLog } from './requestLog';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
 import { homeRoutes } from './routes/home';
 import { ideaRoutes } from './routes/ideas';
+import { taskRoutes } from './routes/tasks';
+import { ssoRoutes } from './routes/sso';
 import { tenantRoutes } from './routes/tenant';
+import { taskRefusalTestRoutes, vortleUserRoutes } from './routes/vortleUsers';
 import { testControlRoutes } from './routes/testControl';
-import { webRoutes } from './routes/web';
+import { webAssetRoutes } from './routes/web';
+import { signInRoutes } from './routes/signIn';
 import { registerSite } from './site';
 import { ServiceState } from './state';
-import { boardPageRoutes } from './web/boardPage';
+import { boardMessageTestRoute } from './web/boardPage';
+import { buildWebOrigin } from './webOrigin';
 
-export type ServerOptions = { testMode: boolean; distDir?: string };
+export type ServerOptions = {
+  testMode: boolean;
+  distDir?: string;
+  /** One more origin allowed to frame the web pages (the app served from elsewhere). */
+  appOrigin?: string;
+};
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '../../dist');
 
-export type MivaroServer = FastifyInstance & { state: ServiceState };
+export type MivaroServer = FastifyInstance & {
+  state: ServiceState;
+  /** The web origin; listens on its own port (see `listenServer`). */
+  web: FastifyInstance;
+  /** The web origin that an answer to this request names (scheme, host, web port). */
+  webOriginFor(request: FastifyRequest): string;
+};
+
+const portOf = (instance: FastifyInstance): number | undefined =>
+  (instance.server.address() as AddressInfo | null)?.port;
+
+/** The request's host name, when it is a plain name or address that may go into an origin. */
+function hostNameOf(request: FastifyRequest): string | undefined {
+  const name = request.hostname.toLowerCase();
+  return /^([a-z0-9.-]+|\[[0-9a-f:.]+\])$/.test(name) ? name : undefined;
+}
 
 export function buildServer(options: ServerOptions): MivaroServer {
   // No logger: requests carry passwords and API keys in headers.
   const state = new ServiceState();
-  const app: MivaroServer = Object.assign(Fastify({ logger: false }), { state });
+
+  // The app's origins as the browser names them: the host the page was asked for, and both
+  // loopback spellings, on the app's port.
+  const appOrigins = (request: FastifyRequest): string[] => {
+    const port = portOf(app);
+    const hosts = [hostNameOf(request), 'localhost', '127.0.0.1'];
+    const found = port === undefined ? [] : hosts.map((host) => host && `http://${host}:${port}`);
+    return [...new Set([options.appOrigin, ...found].filter((o): o is string => !!o))];
+  };
+  const web = buildWebOrigin(state, { testMode: options.testMode, appOrigins });
+
+  const webOriginFor = (request: FastifyRequest): string => {
+    const port = portOf(web);
+    const host = hostNameOf(request) ?? '127.0.0.1';
+    return port === undefined
+      ? `${request.protocol}://${request.host}`
+      : `${request.protocol}://${host}:${port}`;
+  };
+  const app: MivaroServer = Object.assign(Fastify({ logger: false }), {
+    state,
+    web,
+    webOriginFor,
+  });
+  app.addHook('onClose', async () => {
+    await web.close();
+  });
 
   // The app sends "Content-Type: application/json" on DELETE without a body; read that as
   // no body instead of refusing it.
@@ -55,17 +108,35 @@ export function buildServer(options: ServerOptions): MivaroServer {
     const log = createRequestLog(app, state);
     installFaultHook(app, state, log.markDropped);
     testControlRoutes(app, state);
+    boardMessageTestRoute(app, state);
+    taskRefusalTestRoutes(app, state);
   }
   installApiKeyCheck(app, state);
 
   authRoutes(app, state);
-  tenantRoutes(app, state);
-  boardRoutes(app, state);
-  boardPageRoutes(app, state, options.testMode);
+  accountRoutes(app, state);
+  signInRoutes(app, state, { testMode: options.testMode });
+  tenantRoutes(app, state, webOriginFor);
+  ssoRoutes(app, state, webOriginFor);
+  boardRoutes(app, state, webOriginFor);
   homeRoutes(app, state);
   ideaRoutes(app, state);
-  webRoutes(app);
+  taskRoutes(app, state);
+  vortleUserRoutes(app, state);
+  webAssetRoutes(app);
   registerSite(app, options.distDir ?? DEFAULT_DIST_DIR);
 
   return app;
+}
+
+export type ListenOptions = { host: string; port: number; webPort: number };
+
+/** Starts both origins; resolves with the ports they listen on. */
+export async function listenServer(
+  app: MivaroServer,
+  { host, port, webPort }: ListenOptions,
+): Promise<{ port: number; webPort: number }> {
+  await app.listen({ host, port });
+  await app.web.listen({ host, port: webPort });
+  return { port: portOf(app) ?? port, webPort: portOf(app.web) ?? webPort };
 }

@@ -39,6 +39,7 @@ describe('GET /api/mobile/v2/dashboard', () => {
             folders: [
               { id: 501, name: 'Projects', type: 1 },
               { id: 502, name: 'Archive', type: 1 },
+              { id: 504, name: 'Studies', type: 0 },
             ],
           },
           { id: 12, name: 'Beta Guild', plan: 20, logo: 'BG', vortleadmin: 0, invites: 0 },
@@ -111,6 +112,7 @@ describe('GET /api/vortles/list', () => {
     ['a team folder alone (phone)', '&folder=501', range(2001, 2005)],
     ['a team folder with its team (tablet)', '&team=11&folder=501', range(2001, 2005)],
     ['an empty folder', '&folder=502', []],
+    ['a plain team folder, first page', '&team=11&folder=504', range(2011, 2030)],
     ['team 12', '&team=12', [3001, 3002, 3003]],
     ['closed ones', '&team=11&status=closed', [2006]],
   ])('lists %s', async (_case, query, expected) => {
@@ -191,7 +193,6 @@ describe('GET /api/vortles/invites', () => {
       id: 4002,
       title: 'Retro &amp; review',
       bg: expect.stringMatching(/^http:/),
-      favorite: 0,
       admin: 0,
     });
   });

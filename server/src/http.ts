@@ -11,6 +11,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Reachable without an API key. */
     public?: boolean;
+    /** Left out of the test-mode request log (assets, data a page polls). */
+    quiet?: boolean;
   }
 }
 
@@ -86,3 +88,6 @@ export function currentUser(request: FastifyRequest): DemoUser {
   if (!request.user) throw new Error('Route used without the API-key check');
   return request.user;
 }
+
+/** The app origins that may frame the web origin's pages, for one request to them. */
+export type AppOrigins = (request: FastifyRequest) => string[];

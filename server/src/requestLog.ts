@@ -1,4 +1,4 @@
-// Test-mode request log for /api calls. It records the shape of each request (which query
+// Test-mode request log for /api calls and web page loads. It records the shape of each request (which query
 // keys, whether a key and the app marker were sent), never any header, query or body value.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hasApiKey, hasAppMarker, isUnder, pathOf } from './http';
@@ -13,13 +13,22 @@ function queryKeys(url: string): string[] {
   return [...new Set(new URLSearchParams(url.slice(at + 1)).keys())];
 }
 
-export function createRequestLog(app: FastifyInstance, state: ServiceState) {
+/** Which requests one server logs: the API on the app's port, pages on the web origin. */
+export type LogScope = (path: string, request: FastifyRequest) => boolean;
+
+export const apiScope: LogScope = (path) => isUnder(path, '/api');
+
+export function createRequestLog(
+  app: FastifyInstance,
+  state: ServiceState,
+  scope: LogScope = apiScope,
+) {
   const entries = new WeakMap<FastifyRequest, LogEntry>();
   const dropped = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request.url);
-    if (!isUnder(path, '/api')) return;
+    if (!scope(path, request) || request.routeOptions.config?.quiet) return;
     const entry: LogEntry = {
       method: request.method,
       path,

@@ -52,10 +52,19 @@ describe('with a web build', () => {
     expect(res.body).not.toBe(INDEX);
   });
 
-  it('serves the web placeholder at /web', async () => {
-    const res = await server().request({ url: '/web' });
+  it('serves the web placeholder at /web on the web origin only', async () => {
+    const res = await server().webRequest({ url: '/web' });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect((await server().request({ url: '/web' })).statusCode).toBe(404);
+  });
+
+  it('keeps the web build, the API and the test routes off the web origin', async () => {
+    for (const url of ['/', '/api/users/profile', '/__test/log']) {
+      const res = await server().webRequest({ url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toBe(INDEX);
+    }
   });
 });
 

@@ -217,9 +217,38 @@ describe('outside test mode', () => {
     ['GET', '/__test/log'],
     ['POST', '/__test/fault'],
     ['DELETE', '/__test/fault'],
+    ['POST', '/__test/vortles'],
   ])('%s %s does not exist', async (method, url) => {
     const res = await plain().request({ method, url, payload: {} });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ error: 'Not found', message: 'Not found.' });
+  });
+});
+
+describe('POST /__test/vortles', () => {
+  const seed = (payload: object) =>
+    server().request({ method: 'POST', url: '/__test/vortles', payload });
+  const listed = async (query: string) => {
+    const res = await server().request({
+      url: `/api/vortles/list?team=11&${query}`,
+      headers: appGetHeaders(keyOf('demo')),
+    });
+    return res.json();
+  };
+
+  it('adds Vortles the demo user sees in the team list, page by page', async () => {
+    expect((await seed({ teamId: 11, count: 500 })).json()).toEqual({ ok: true });
+    const first = await listed('page=1');
+    expect(first.vortles).toHaveLength(20);
+    expect(first.vortles[0].title).toBe('Seeded 500');
+  });
+
+  it.each([
+    [{ teamId: 99, count: 5 }],
+    [{ teamId: 11, count: 0 }],
+    [{ teamId: 11, count: 2.5 }],
+    [{ teamId: 11, count: 5000 }],
+  ])('refuses %p', async (payload) => {
+    expect((await seed(payload)).statusCode).toBe(400);
   });
 });

@@ -1,8 +1,7 @@
 // Helpers shared by the service's tests. Requests go over a real socket: app.inject loads
 // light-my-request, whose ESM-only dependencies the Jest setup cannot require.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { buildServer, type MivaroServer, type ServerOptions } from './app';
+import { buildServer, listenServer, type MivaroServer, type ServerOptions } from './app';
 import { createDemoData } from './data/demo';
 
 export const NO_DIST = '/nonexistent/mivaro-dist';
@@ -25,14 +24,22 @@ export type RequestOptions = {
 
 export type TestServer = {
   app: MivaroServer;
+  /** A request to the app's port (API, web build, test routes). */
   request: (options: RequestOptions) => Promise<Answer>;
+  /** A request to the web origin (the web pages). */
+  webRequest: (options: RequestOptions) => Promise<Answer>;
+  port: number;
+  webPort: number;
 };
 
 export async function startServer(options: ServerOptions): Promise<TestServer> {
   const app = buildServer(options);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as AddressInfo;
-  const request = ({ method = 'GET', url, headers = {}, payload }: RequestOptions) =>
+  const { port, webPort } = await listenServer(app, { host: '127.0.0.1', port: 0, webPort: 0 });
+  return { app, request: requester(port), webRequest: requester(webPort), port, webPort };
+}
+
+function requester(port: number) {
+  return ({ method = 'GET', url, headers = {}, payload }: RequestOptions) =>
     new Promise<Answer>((resolve, reject) => {
       const body =
         payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
@@ -65,7 +72,6 @@ export async function startServer(options: ServerOptions): Promise<TestServer> {
       req.on('error', reject);
       req.end(body);
     });
-  return { app, request };
 }
 
 /** A fresh listening server per test, closed afterwards. */

@@ -1,63 +1,103 @@
 // Root overlays drawn above every route: loader, snack bar, alert, toast and the
-// no-connection dialog. They are not routes, so closing one never pops a screen.
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// no-connection dialog. They are not routes, so closing one never pops a screen. Each draws in
+// its own overlay layer, mounted while it shows, so it lies above the routes presented before
+// it (on iOS those are native modals above the root view).
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayLayer } from '@/Platform/OverlayLayer';
 
 import { colors } from './colors';
 import { fontFamily } from './fonts';
 import { closeAlert } from './messages';
-import { overlayStore } from './overlayStore';
+import { handleBackPress, overlayStore } from './overlayStore';
 import { Spinner } from './Spinner';
+
+/** Android's back goes to the overlays first while the loader or a dialog shows. */
+function useBackWhile(isShowing: boolean): void {
+  useEffect(() => {
+    if (!isShowing) return undefined;
+    // Added after the navigator's own listener, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => subscription.remove();
+  }, [isShowing]);
+}
 
 export function OverlayHost() {
   const state = useSyncExternalStore(overlayStore.subscribe, overlayStore.get);
+  const isLoaderVisible = state.loaderCount > 0;
+  useBackWhile(isLoaderVisible || !!state.alert || state.isNoConnectionVisible);
   return (
     <>
       {state.snack && (
-        <View
-          pointerEvents="box-none"
-          style={[styles.snackWrap, { bottom: state.snack.raised ? 80 : 50 }]}
-        >
+        <OverlayLayer key={`snack-${state.snack.id}`} isModal={false}>
           <View
-            testID="common.snackbar"
-            accessibilityRole="alert"
-            style={[styles.snack, { backgroundColor: state.snack.color }]}
+            pointerEvents="box-none"
+            style={[styles.snackWrap, { bottom: state.snack.raised ? 80 : 50 }]}
           >
-            <Text style={styles.snackText}>{state.snack.text}</Text>
+            <View
+              testID="common.snackbar"
+              accessibilityRole="alert"
+              style={[styles.snack, { backgroundColor: state.snack.color }]}
+            >
+              <Text style={styles.snackText}>{state.snack.text}</Text>
+            </View>
           </View>
-        </View>
+        </OverlayLayer>
       )}
       {state.toast && (
-        <View pointerEvents="none" style={styles.toastWrap}>
-          <Text style={styles.toast}>{state.toast.text}</Text>
-        </View>
-      )}
-      <Modal transparent visible={state.isNoConnectionVisible} onRequestClose={hideNoConnection}>
-        <Pressable style={styles.barrier} onPress={hideNoConnection} testID="common.noConnection">
-          <View style={styles.noConnectionBox}>
-            <Text style={styles.noConnectionText}>
-              Your device does not have a internet connection. Mivaro requires an active internet
-              connection
-            </Text>
+        <OverlayLayer key={`toast-${state.toast.id}`} isModal={false}>
+          <View pointerEvents="none" style={styles.toastWrap}>
+            <Text style={styles.toast}>{state.toast.text}</Text>
           </View>
-        </Pressable>
-      </Modal>
-      <Modal transparent visible={!!state.alert} onRequestClose={closeAlert}>
-        <Pressable style={styles.barrier} onPress={closeAlert}>
-          <Pressable style={styles.alertBox} testID="common.alert">
-            <Text style={styles.alertTitle}>Mivaro</Text>
-            <Text style={styles.alertMessage}>{state.alert?.message}</Text>
-            <Pressable onPress={closeAlert} accessibilityRole="button" style={styles.alertButton}>
-              <Text style={styles.alertButtonText}>OK</Text>
-            </Pressable>
+        </OverlayLayer>
+      )}
+      {state.isNoConnectionVisible && (
+        <OverlayLayer isModal>
+          <Pressable
+            style={styles.barrier}
+            onPress={hideNoConnection}
+            accessibilityRole="button"
+            accessibilityHint="Closes the message"
+            aria-modal
+            testID="common.noConnection"
+          >
+            <View style={styles.noConnectionBox}>
+              <Text style={styles.noConnectionText}>
+                Your device does not have a internet connection. Mivaro requires an active internet
+                connection
+              </Text>
+            </View>
           </Pressable>
-        </Pressable>
-      </Modal>
-      {state.loaderCount > 0 && (
-        // Swallows every touch; a tap beside the spinner does not close it.
-        <View style={styles.loader} testID="common.loader">
-          <Spinner />
-        </View>
+        </OverlayLayer>
+      )}
+      {state.alert && (
+        <OverlayLayer key={`alert-${state.alert.id}`} isModal>
+          {/* The barrier is a sibling of the box, so no control sits inside another. */}
+          <View style={styles.dialogWrap} aria-modal>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={closeAlert}
+              accessible={false}
+              testID="common.alert.barrier"
+            />
+            <View style={styles.alertBox} role="alert" testID="common.alert">
+              <Text style={styles.alertTitle}>Mivaro</Text>
+              <Text style={styles.alertMessage}>{state.alert.message}</Text>
+              <Pressable onPress={closeAlert} accessibilityRole="button" style={styles.alertButton}>
+                <Text style={styles.alertButtonText}>OK</Text>
+              </Pressable>
+            </View>
+          </View>
+        </OverlayLayer>
+      )}
+      {isLoaderVisible && (
+        <OverlayLayer isModal>
+          {/* Swallows every touch; a tap beside the spinner does not close it. */}
+          <View style={styles.loader} testID="common.loader">
+            <Spinner />
+          </View>
+        </OverlayLayer>
       )}
     </>
   );
@@ -82,7 +122,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barrier: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 50,
@@ -100,6 +140,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '500',
     fontFamily,
+  },
+  dialogWrap: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 50,
   },
   alertBox: {
     backgroundColor: 'white',

@@ -3,6 +3,7 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from './colors';
+import { noBrowserFocusRing } from './focusRing';
 import { fontFamily } from './fonts';
 
 export type TextFieldProps = TextInputProps & {
@@ -36,7 +37,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             accessibilityLabel={label}
             placeholder={hint}
             placeholderTextColor={colors.placeholderColor}
-            style={[styles.input, style]}
+            style={[styles.input, noBrowserFocusRing, style]}
             onFocus={(e) => {
               setFocused(true);
               onFocus?.(e);
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   inputWrap: { flex: 1, paddingVertical: 6 },
   label: { fontSize: 12, fontFamily },
-  // The outlined box shows the focus; the browser's own focus ring would double it.
-  input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily, outlineWidth: 0 },
+  // The outlined box shows the focus (the browser's own ring is taken away above).
+  input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily },
   error: { color: '#d32f2f', fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily },
 });

@@ -25,4 +25,10 @@ export const images = {
   ideatypeIndexcard: require('../../assets/ideatype-indexcard.png'),
   ideatypeFile: require('../../assets/ideatype-file.png'),
   file: require('../../assets/file.png'),
+  twoFactor: require('../../assets/2fa.png'),
+  onboarding1: require('../../assets/onboarding1.png'),
+  onboarding2: require('../../assets/onboarding2.png'),
+  onboarding3: require('../../assets/onboarding3.png'),
+  undo: require('../../assets/undo.png'),
+  redo: require('../../assets/redo.png'),
 } as const;

@@ -37,12 +37,11 @@ export function ShowInfoMessage(text: unknown): void {
   showSnackBar(text, colors.colorMivaroDarkestBlue, true);
 }
 
+export const NAVIGATION_BLOCKED_MESSAGE =
+  'Unable to load the requested url in the mobile app. Login on your computer to complete this action';
+
 export function ShowWarningMessage(): void {
-  showSnackBar(
-    'Unable to load the requested url in the mobile app. Login on your computer to complete this action',
-    colors.colorMivaroOrange,
-    true,
-  );
+  showSnackBar(NAVIGATION_BLOCKED_MESSAGE, colors.colorMivaroOrange, true);
 }
 
 export function showToastMessage(type: string, text: unknown): void {

@@ -69,3 +69,26 @@ export async function withLoader<T>(work: () => Promise<T>): Promise<T> {
     HideLoader();
   }
 }
+
+/** The loader is up, or about to be at the end of this frame. */
+export function isLoaderShowing(): boolean {
+  return state.loaderCount > 0 || pendingShows > 0;
+}
+
+/**
+ * Android's back while an overlay shows. The loader takes it and does nothing (the work under
+ * way must finish); a dialog closes as its own close control would. False: nothing of ours
+ * shows, so back goes on to the navigator.
+ */
+export function handleBackPress(): boolean {
+  if (isLoaderShowing()) return true;
+  if (state.alert) {
+    overlayStore.update({ alert: null });
+    return true;
+  }
+  if (state.isNoConnectionVisible) {
+    overlayStore.update({ isNoConnectionVisible: false });
+    return true;
+  }
+  return false;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,14 +14,17 @@ function Harness({
   selected,
   onPick,
   builder,
+  dimsOpenCard,
 }: {
   selected: number;
   onPick: (id: number) => void;
   builder: (id: number | undefined) => ReactNode;
+  dimsOpenCard?: boolean;
 }) {
   return (
     <DrawerScaffold<number>
       appBar={{ title: <Text>Title</Text> }}
+      dimsOpenCard={dimsOpenCard}
       builder={builder}
       drawers={[
         <SideDrawer<number>
@@ -85,6 +88,19 @@ describe('DrawerScaffold', () => {
     expect(globals.isDrawerOpen).toBe(false);
     slide();
     expect(screen.queryByRole('menuitem', { name: 'One' })).toBeNull();
+  });
+
+  it('lays its dark layer over the whole card while the drawer is open', () => {
+    render(
+      <Harness selected={0} onPick={jest.fn()} builder={() => <Text>Body</Text>} dimsOpenCard />,
+    );
+    expect(screen.queryByTestId('drawer.dim')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    // From the start of the slide, over the app bar as over the content.
+    expect(within(screen.getByTestId('drawer.card')).getByTestId('drawer.dim')).toBeTruthy();
+    slide();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'One' }));
+    expect(screen.queryByTestId('drawer.dim')).toBeNull();
   });
 
   it('builds the content again only when the selection changes', () => {

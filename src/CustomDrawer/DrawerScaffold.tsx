@@ -24,9 +24,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/CommonFiles/common';
 import { globals } from '@/Globals/globals';
+import { dragGuard } from '@/Platform/dragGuard';
 
 import { DrawerAppBar, type AppBarSettings } from './DrawerAppBar';
-import { dragFraction, EDGE_WIDTH, opensOnRelease, startDrag, type DragStart } from './drag';
+import { dragFraction, isEdgeDrag, opensOnRelease, startDrag, type DragStart } from './drag';
 import {
   DEFAULT_DRAWER_WIDTH,
   MenuController,
@@ -44,6 +45,8 @@ type DrawerScaffoldProps<T> = {
   /** At least one. */
   drawers: ReactElement<SideDrawerProps<T>>[];
   controller?: DrawerScaffoldController;
+  /** Lays a dark layer over the whole card, app bar included, while the drawer is open. */
+  dimsOpenCard?: boolean;
   testID?: string;
 };
 
@@ -74,6 +77,7 @@ export function DrawerScaffold<T>({
   builder,
   drawers,
   controller,
+  dimsOpenCard = false,
   testID,
 }: DrawerScaffoldProps<T>) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
@@ -117,6 +121,16 @@ export function DrawerScaffold<T>({
     return () => subscription.remove();
   }, [controllers, navigation]);
 
+  // The drawer's drags are the card's alone: a browser must not scroll the content or
+  // swipe back through its history beside them. Its scroll may begin within the slop,
+  // so every sideways move from the strip counts here, and every move on an open drawer.
+  const card = useRef<View>(null);
+  useEffect(() => {
+    const isDrawerDrag = (start: { x: number }, dx: number, dy: number) =>
+      controllers.some((c) => c.state === 'open') || isEdgeDrag(start.x, dx, dy, 0);
+    return dragGuard.guard(card.current, isDrawerDrag);
+  }, [controllers]);
+
   const drag = useRef<DragRecord>({
     start: { accepted: false, opening: true, startX: -1 },
     fraction: 0,
@@ -136,6 +150,9 @@ export function DrawerScaffold<T>({
         });
         return;
       }
+      // The drawer slid under the finger: the row now there must not take a click that
+      // the browser still makes from this touch.
+      dragGuard.dropNextClick();
       if (!record.start.accepted) return;
       const opens = opensOnRelease(record.fraction);
       controllers.forEach((c) => (opens ? c.open() : c.close()));
@@ -144,10 +161,7 @@ export function DrawerScaffold<T>({
       // An open drawer takes every touch on the card: a tap or a drag shuts it.
       onStartShouldSetPanResponderCapture: isAnyOpen,
       onMoveShouldSetPanResponderCapture: (_, g) =>
-        !isAnyOpen() &&
-        g.x0 < EDGE_WIDTH &&
-        Math.abs(g.dx) > TAP_SLOP &&
-        Math.abs(g.dx) > Math.abs(g.dy),
+        !isAnyOpen() && isEdgeDrag(g.x0, g.dx, g.dy, TAP_SLOP),
       onPanResponderGrant: (_, g) => {
         const start = startDrag(g.x0, selected()?.drawerWidth ?? DEFAULT_DRAWER_WIDTH, isAnyOpen());
         if (start.accepted) selectedIndex.current = 0;
@@ -221,6 +235,7 @@ export function DrawerScaffold<T>({
             elevation > 0 && { elevation, shadowOpacity: 0.25, shadowRadius: elevation },
           ]}
           testID="drawer.card"
+          ref={card}
           {...pan.panHandlers}
         >
           <View style={[styles.page, { pointerEvents: isAnyOpen ? 'none' : 'auto' }]}>
@@ -234,6 +249,9 @@ export function DrawerScaffold<T>({
             />
             <View style={styles.body}>{content.current.view}</View>
           </View>
+          {dimsOpenCard && globals.isDrawerOpen && (
+            <View style={[styles.dim, { pointerEvents: 'none' }]} testID="drawer.dim" />
+          )}
         </Animated.View>
       </View>
     </ScaffoldContext.Provider>
@@ -252,5 +270,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   page: { flex: 1 },
+  // Black at alpha 50.
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.196)' },
   body: { flex: 1 },
 });

@@ -31,7 +31,8 @@ export function SideDrawer<T>(props: SideDrawerProps<T>) {
     <DrawerScaffoldMenuController
       builder={(controller) => (
         <View style={[styles.panel, { paddingTop: insets.top }]} testID="drawer.panel">
-          <View>{headerView}</View>
+          {/* The card covers the panel right of the drawer's width: nothing may run under it. */}
+          <View style={{ width: drawerWidth }}>{headerView}</View>
           <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
             {menu.items.map((item) => {
               const selected = item.id === selectedItemId;
@@ -55,7 +56,7 @@ export function SideDrawer<T>(props: SideDrawerProps<T>) {
               );
             })}
           </ScrollView>
-          <View style={{ marginBottom: insets.bottom }}>{footerView}</View>
+          <View style={{ width: drawerWidth, marginBottom: insets.bottom }}>{footerView}</View>
         </View>
       )}
     />

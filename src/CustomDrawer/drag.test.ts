@@ -1,4 +1,4 @@
-import { dragFraction, fixed, opensOnRelease, startDrag } from './drag';
+import { dragFraction, fixed, isEdgeDrag, opensOnRelease, startDrag } from './drag';
 
 describe('fixed', () => {
   it.each([
@@ -41,5 +41,17 @@ describe('drag update (drawer 300 wide)', () => {
 
   it('a release from half way on opens', () => {
     expect([0.499, 0.5, 0.9].map(opensOnRelease)).toEqual([false, true, true]);
+  });
+});
+
+describe('edge drag (slop 8)', () => {
+  it.each([
+    ['sideways from the strip', 20, 30, 5, true],
+    ['leftwards from the strip', 20, -30, 5, true],
+    ['from the strip, mostly down', 20, 30, 40, false],
+    ['within the slop', 20, 8, 0, false],
+    ['from outside the strip', 60, 100, 0, false],
+  ])('%s', (_label, x0, dx, dy, expected) => {
+    expect(isEdgeDrag(x0, dx, dy, 8)).toBe(expected);
   });
 });

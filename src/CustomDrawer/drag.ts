@@ -21,6 +21,14 @@ export function startDrag(x: number, drawerWidth: number, isAnyOpen: boolean): D
   return { accepted, opening, startX: accepted ? x : -1 };
 }
 
+/**
+ * A touch on a closed card that began in the left strip and has moved sideways more
+ * than `slop` and more than it moved up or down is the drawer's drag.
+ */
+export function isEdgeDrag(x0: number, dx: number, dy: number, slop: number): boolean {
+  return x0 < EDGE_WIDTH && Math.abs(dx) > slop && Math.abs(dx) > Math.abs(dy);
+}
+
 /** The opening fraction for a drag moved by d, or null when the move changes nothing. */
 export function dragFraction(d: number, drawerWidth: number, opening: boolean): number | null {
   if (opening) return d > 0 && d <= drawerWidth ? fixed(d / drawerWidth) : null;

@@ -1,7 +1,7 @@
 // Process-wide slots shared by screens that do not know each other. Plain mutable
 // fields on one object so every module reaches the same instance.
 import { settings } from '@/config';
-import type { UserProfile } from '@/Utils/session';
+import type { UserProfile } from '@/Data/UserProfile';
 
 export type Callback = () => void;
 export type MessageListener = (message: Record<string, unknown>) => void;
@@ -37,6 +37,9 @@ export const globals = {
   globalReverseSearchFunction: undefined as Callback | undefined,
   updateBadge: undefined as Callback | undefined,
 
+  /** Names the screen whose messages are current; installed like the callback slots. */
+  notificationContext: undefined as string | undefined,
+
   isContributor: false,
   isVortleAdmin: false,
   updateMessageList: undefined as MessageListener | undefined,
@@ -54,7 +57,8 @@ export type CallbackSlot =
   | 'globalReverseSearchFunction'
   | 'updateBadge'
   | 'updateMessageList'
-  | 'globalUserTypingNotification';
+  | 'globalUserTypingNotification'
+  | 'notificationContext';
 
 // Every slot keeps the operations installed on it, newest last, with the value it
 // had before any of them; closing a screen removes its own entry wherever it lies.

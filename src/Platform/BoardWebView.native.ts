@@ -1,39 +1,49 @@
 // Devices: react-native-webview. Written without JSX so this file keeps the platform
 // suffix that the bundler prefers over the shared BoardWebView.ts.
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { describeNavigation, isAllowedNavigation } from '@/UI/Vortle/bridge/navigationFilter';
+import {
+  makeChannelSecret,
+  messageInvokerScript,
+  unwrapChannelMessage,
+} from '@/UI/Vortle/bridge/channelSecret';
+import { isOnMessagePage } from '@/UI/Vortle/bridge/messagePages';
+import {
+  BLANK_ADDRESS,
+  describeNavigation,
+  isAllowedNavigation,
+  isBlankAddress,
+} from '@/UI/Vortle/bridge/navigationFilter';
 import { isSameOrigin } from '@/UI/Vortle/bridge/pageAddress';
 
 import { debugLog } from './debugLog';
 import type { BoardScript, BoardWebViewProps } from './BoardWebView';
 
-/** Defines the page's channel before its own scripts run. */
-export const MESSAGE_INVOKER_SCRIPT =
-  '(function () {' +
-  '  window.MessageInvoker = { postMessage: function (text) {' +
-  '    window.ReactNativeWebView.postMessage(String(text));' +
-  '  } };' +
-  '})();' +
-  'true;';
-
 const SCRIPTS: Record<BoardScript, string> = {
   goToParentVortle:
     'if (window.Mivaro && window.Mivaro.Vortle) { window.Mivaro.Vortle.goToParentVortle("back"); } true;',
+  whiteboardUndo:
+    'if (window.Mivaro && window.Mivaro.MobileWhiteboard) { window.Mivaro.MobileWhiteboard.undo(); } true;',
+  whiteboardRedo:
+    'if (window.Mivaro && window.Mivaro.MobileWhiteboard) { window.Mivaro.MobileWhiteboard.redo(); } true;',
 };
 
 export function BoardWebView({
   url,
-  allowedOrigin,
+  board,
+  messagePages,
   onMessage,
   onNavigationBlocked,
   ref,
   testID,
 }: BoardWebViewProps) {
   const view = useRef<WebView>(null);
+  // Made for this screen; only the main frame's channel knows it.
+  const [secret] = useState(makeChannelSecret);
+  const [channelScript] = useState(() => messageInvokerScript(secret));
   useImperativeHandle(
     ref,
     () => ({ runScript: (name) => view.current?.injectJavaScript(SCRIPTS[name]) }),
@@ -41,7 +51,10 @@ export function BoardWebView({
   );
 
   function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-    if (isAllowedNavigation(request.url, allowedOrigin)) {
+    if (messagePages) return true;
+    // iOS also asks for the page's own frames; an empty one replaces nothing.
+    const isEmptySubframe = request.isTopFrame === false && isBlankAddress(request.url);
+    if (isEmptySubframe || isAllowedNavigation(request.url, board)) {
       debugLog(`allowing navigation to ${describeNavigation(request.url)}`);
       return true;
     }
@@ -52,22 +65,31 @@ export function BoardWebView({
 
   function handleMessage(event: WebViewMessageEvent) {
     const { url: sender, data } = event.nativeEvent;
-    if (!isSameOrigin(sender, allowedOrigin)) {
+    const isExpected = messagePages
+      ? isOnMessagePage(sender, messagePages)
+      : isSameOrigin(sender, board?.origin);
+    if (!isExpected) {
       debugLog(`ERROR: message from ${describeNavigation(sender)} dropped`);
       return;
     }
-    onMessage(data);
+    const text = unwrapChannelMessage(data, secret);
+    if (text === undefined) {
+      debugLog('ERROR: message without the channel secret dropped');
+      return;
+    }
+    onMessage(text);
   }
 
   return createElement(WebView, {
     ref: view,
     testID,
     style: styles.view,
-    source: { uri: url ?? 'about:blank' },
+    source: { uri: url ?? BLANK_ADDRESS },
     // Every address goes through the filter below; none is handed to the system browser.
     originWhitelist: ['*'],
     javaScriptEnabled: true,
-    injectedJavaScriptBeforeContentLoaded: MESSAGE_INVOKER_SCRIPT,
+    injectedJavaScriptBeforeContentLoaded: channelScript,
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
     onMessage: handleMessage,
     onShouldStartLoadWithRequest: shouldStartLoad,
     mediaPlaybackRequiresUserAction: true,

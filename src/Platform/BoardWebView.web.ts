@@ -1,16 +1,30 @@
 // Browser build: an iframe. Written without JSX so this file keeps the platform suffix that
 // the bundler prefers over the shared BoardWebView.ts.
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { describeNavigation, isAllowedNavigation } from '@/UI/Vortle/bridge/navigationFilter';
-import { isFromBoardFrame } from '@/UI/Vortle/bridge/frameMessages';
+import {
+  FRAME_GRACE_MS,
+  idleFrameGuard,
+  stepFrameGuard,
+  type FrameEvent,
+} from '@/UI/Vortle/bridge/frameGuard';
+import {
+  frameSandbox,
+  frameTargetOrigin,
+  isFromBoardFrame,
+} from '@/UI/Vortle/bridge/frameMessages';
+import { isFromMessagePageOrigin } from '@/UI/Vortle/bridge/messagePages';
+import { BLANK_ADDRESS, describeNavigation } from '@/UI/Vortle/bridge/navigationFilter';
 
 import { debugLog } from './debugLog';
 import type { BoardWebViewProps } from './BoardWebView';
 
-const BLANK = 'about:blank';
+/** What the app posts into the frame after a load; the board page answers it. */
+const HELLO = { type: 'hello' };
 
-/** The address the frame shows, or undefined when it is a foreign page the app may not read. */
+const appOrigin = () => window.location.origin;
+
+/** The address the frame shows, or undefined when it is a page the app may not read. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
     return frame.contentWindow?.location.href;
@@ -19,59 +33,129 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+const isPageAnswer = (data: unknown) =>
+  typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'ready';
+
 export function BoardWebView({
   url,
-  allowedOrigin,
+  board,
+  messagePages,
+  title = 'Board',
   onMessage,
   onNavigationBlocked,
+  onPageLost,
+  onLoadFailed,
   ref,
   testID,
 }: BoardWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const source = url ?? BLANK;
+  const guard = useRef(idleFrameGuard);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const callbacks = useRef({ onNavigationBlocked, onPageLost, onLoadFailed });
+  useEffect(() => {
+    callbacks.current = { onNavigationBlocked, onPageLost, onLoadFailed };
+  }, [onNavigationBlocked, onPageLost, onLoadFailed]);
+
+  // Free browsing: no watch over the frame, messages checked against the pages alone.
+  const isOpen = messagePages !== undefined;
+  const pages = useRef(messagePages);
+  useEffect(() => {
+    pages.current = messagePages;
+  }, [messagePages]);
+  const origin = isOpen ? messagePages[0]?.origin : board?.origin;
+  const source = url ?? BLANK_ADDRESS;
+
+  const step = useCallback((event: FrameEvent) => {
+    const { guard: next, verdict } = stepFrameGuard(guard.current, event);
+    guard.current = next;
+    const frame = frameRef.current;
+    // Settled states ("trusted", "stopped") for tests and tools to wait on.
+    if (frame) frame.dataset.state = next.phase;
+    if (verdict === 'none') return;
+    clearTimeout(timer.current);
+    if (verdict === 'await') {
+      timer.current = setTimeout(() => step({ kind: 'silence' }), FRAME_GRACE_MS);
+      return;
+    }
+    if (verdict === 'trusted') return;
+    const address = event.kind === 'load' ? (event.address ?? '') : '';
+    // The frame shows nothing until a fresh board page comes, or for good after a failure.
+    if (frame) frame.src = BLANK_ADDRESS;
+    if (verdict === 'left') {
+      debugLog(`blocking navigation to ${address ? describeNavigation(address) : 'a page'}`);
+      callbacks.current.onNavigationBlocked?.(address);
+      callbacks.current.onPageLost?.();
+    } else {
+      debugLog('ERROR: the board page did not load');
+      callbacks.current.onLoadFailed?.();
+    }
+  }, []);
+
+  // Each new board address starts a fresh watch of the frame.
+  useEffect(() => {
+    if (url !== undefined && !isOpen) step({ kind: 'page' });
+  }, [url, step, isOpen]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
     function listener(event: MessageEvent) {
       const frame = frameRef.current;
-      if (!frame || !isFromBoardFrame(event, frame.contentWindow, allowedOrigin)) return;
+      const allowed = pages.current;
+      if (allowed) {
+        if (!frame || event.source !== frame.contentWindow) return;
+        if (!isFromMessagePageOrigin(event.origin, allowed)) {
+          debugLog('ERROR: message from another origin dropped');
+        } else if (typeof event.data === 'string') {
+          onMessage(event.data);
+        } else {
+          debugLog('ERROR: the message is not a text');
+        }
+        return;
+      }
+      if (!frame || !isFromBoardFrame(event, frame.contentWindow, origin, appOrigin())) return;
+      step({ kind: 'message' });
       if (typeof event.data === 'string') onMessage(event.data);
-      else debugLog('ERROR: the message is not a text');
+      else if (!isPageAnswer(event.data)) debugLog('ERROR: the message is not a text');
     }
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowedOrigin, onMessage]);
+  }, [origin, onMessage, step]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      runScript(name) {
-        const target = frameRef.current?.contentWindow;
-        if (target && allowedOrigin) target.postMessage({ type: 'script', name }, allowedOrigin);
-      },
-    }),
-    [allowedOrigin],
+  const post = useCallback(
+    (message: object) => {
+      const target = frameRef.current?.contentWindow;
+      if (target && origin) target.postMessage(message, frameTargetOrigin(origin, appOrigin()));
+    },
+    [origin],
   );
 
-  // An iframe cannot veto a navigation before it happens; after a load that left the board page
-  // the frame is sent back to it.
+  useImperativeHandle(ref, () => ({ runScript: (name) => post({ type: 'script', name }) }), [post]);
+
+  // An iframe cannot veto a navigation before it happens; each load is checked afterwards.
   function handleLoad() {
     const frame = frameRef.current;
-    if (!frame) return;
-    const address = frameAddress(frame);
-    if (address !== undefined && isAllowedNavigation(address, allowedOrigin)) return;
-    debugLog(`blocking navigation to ${address ? describeNavigation(address) : 'a foreign page'}`);
-    onNavigationBlocked?.(address ?? '');
-    frame.src = isAllowedNavigation(source, allowedOrigin) ? source : BLANK;
+    if (frame && isOpen) {
+      // A settled state for tests and tools to wait on.
+      frame.dataset.state = 'loaded';
+      return;
+    }
+    if (!frame || !board) return;
+    step({ kind: 'load', address: frameAddress(frame), board });
+    if (guard.current.phase === 'awaiting') post(HELLO);
   }
 
+  // A frame takes its sandbox when a navigation starts, so a changed sandbox gets a new frame
+  // rather than racing the new address.
+  const sandbox = frameSandbox(origin, appOrigin());
   return createElement('iframe', {
+    key: sandbox,
     ref: frameRef,
     src: source,
-    title: 'Board',
+    title,
     'data-testid': testID,
     onLoad: handleLoad,
-    // No top-level navigation, pop-ups or plugins from inside the board page.
-    sandbox: 'allow-scripts allow-same-origin allow-forms',
+    sandbox,
     style: { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 },
   });
 }

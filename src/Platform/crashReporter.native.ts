@@ -2,6 +2,7 @@ import Bugsnag from '@bugsnag/expo';
 
 import type { CrashReporter } from './crashReporter';
 import { crashReporterOptions } from './crashReporterConfig';
+import { debugLog } from './debugLog';
 
 let started = false;
 
@@ -9,6 +10,10 @@ export const crashReporter = {
   start(apiKey) {
     if (started || !apiKey) return;
     started = true;
-    Bugsnag.start(crashReporterOptions(apiKey));
+    try {
+      Bugsnag.start(crashReporterOptions(apiKey));
+    } catch {
+      debugLog('crash reporter did not start');
+    }
   },
 } satisfies CrashReporter;

@@ -1,7 +1,6 @@
-import Bugsnag from '@bugsnag/browser';
-
 import type { CrashReporter } from './crashReporter';
 import { crashReporterOptions } from './crashReporterConfig';
+import { debugLog } from './debugLog';
 
 let started = false;
 
@@ -9,6 +8,11 @@ export const crashReporter = {
   start(apiKey) {
     if (started || !apiKey) return;
     started = true;
-    Bugsnag.start(crashReporterOptions(apiKey));
+    // Loaded on demand, so a build without a key never ships the client to the browser.
+    import('@bugsnag/browser')
+      .then(({ default: Bugsnag }) => {
+        Bugsnag.start(crashReporterOptions(apiKey));
+      })
+      .catch(() => debugLog('crash reporter did not start'));
   },
 } satisfies CrashReporter;

@@ -1,5 +1,8 @@
-import * as Linking from 'expo-linking';
+// Opens an address outside the app (help centre, legal pages); implemented per platform.
 
-export function openExternal(url: string): void {
-  void Linking.openURL(url).catch(() => undefined);
-}
+export type ExternalBrowser = {
+  /** Shows `url` outside the app; nothing is awaited or reported. */
+  openExternal(url: string): void;
+};
+
+export declare const openExternal: ExternalBrowser['openExternal'];

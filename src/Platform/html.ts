@@ -1,14 +1,22 @@
-// HTML parsing and character-reference decoding for server-supplied text.
-import { decode } from 'he';
-import { parse } from 'node-html-parser';
+// HTML parsing and character-reference decoding for server-supplied text; implemented
+// per platform (the browser build uses the browser's own parser).
 
-export { parse as parseHtml };
+/** The part of a parsed element the app reads. */
+export type HtmlElement = {
+  readonly textContent: string | null;
+  querySelector(selector: string): HtmlElement | null;
+  getAttribute(name: string): string | null | undefined;
+};
 
-export function decodeEntities(text: string): string {
-  return decode(text);
-}
+export type HtmlHelpers = {
+  /** Parses a fragment; nothing in it runs or loads. */
+  parseHtml(html: string): HtmlElement;
+  /** Resolves character references; markup is left as text. */
+  decodeEntities(text: string): string;
+  /** The text of an HTML fragment: markup dropped, references resolved. */
+  htmlToText(html: string): string;
+};
 
-/** The text of an HTML fragment: markup dropped, references resolved. */
-export function htmlToText(html: string): string {
-  return parse(html).textContent;
-}
+export declare const parseHtml: HtmlHelpers['parseHtml'];
+export declare const decodeEntities: HtmlHelpers['decodeEntities'];
+export declare const htmlToText: HtmlHelpers['htmlToText'];

@@ -1,9 +1,23 @@
 import { globals } from '@/Globals/globals';
 import { overlayStore } from '@/CommonFiles/overlayStore';
-import { SetSharedPreference, RemoveSharedPreference } from '@/CommonFiles/preferences';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  SetSharedPreference,
+  RemoveSharedPreference,
+  resetPreferenceCacheForTests,
+} from '@/CommonFiles/preferences';
 import { installFakeFetch, setOnline } from '@/test/fakeServer';
 
-import { CallApi, GENERIC_ERROR, buildQuery, isUnderBase } from './CallApi';
+import {
+  CallApi,
+  GENERIC_ERROR,
+  PASSWORD_NOT_SENDABLE_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  USERNAME_NOT_SENDABLE_MESSAGE,
+  buildQuery,
+  isUnderBase,
+} from './CallApi';
 
 const base = 'https://api.example.com/api';
 
@@ -34,25 +48,61 @@ describe('addresses and headers', () => {
   it('sends the password sign-in in headers only, never the stored key', async () => {
     await SetSharedPreference('key', 'secret-key');
     const { requests } = installFakeFetch();
-    await CallApi('GET', { username: ' dana ', password: 'p w' }, `${base}/users/auth`);
+    await CallApi('GET', { username: 'dana', password: 'p w\tü' }, `${base}/users/auth`);
     expect(requests[0].url).toBe(`${base}/users/auth`);
     expect(requests[0].headers).toEqual({
       'X-Mivaro-App': 'true',
       'Content-Type': 'application/json',
-      'Php-Auth-Pw': 'p w',
-      'Php-Auth-User': ' dana ',
+      'Php-Auth-Pw': 'p w\tü',
+      'Php-Auth-User': 'dana',
     });
   });
 
-  it('refuses a user name with a line break without sending', async () => {
+  it.each([
+    ['a line break in the user name', 'a\r\nX: y', 'p', USERNAME_NOT_SENDABLE_MESSAGE],
+    ['a NUL in the user name', 'da\0na', 'p', USERNAME_NOT_SENDABLE_MESSAGE],
+    ['a user name beyond Latin-1', 'dana\u{1F600}', 'p', USERNAME_NOT_SENDABLE_MESSAGE],
+    ['a leading blank in the user name', ' dana', 'p', USERNAME_NOT_SENDABLE_MESSAGE],
+    ['a trailing tab in the user name', 'dana\t', 'p', USERNAME_NOT_SENDABLE_MESSAGE],
+    ['a password beyond Latin-1', 'dana', 'pass\u0141', PASSWORD_NOT_SENDABLE_MESSAGE],
+    ['a NUL in the password', 'dana', 'pa\0ss', PASSWORD_NOT_SENDABLE_MESSAGE],
+    ['a control character in the password', 'dana', 'pa\x7fss', PASSWORD_NOT_SENDABLE_MESSAGE],
+    ['a trailing blank in the password', 'dana', 'pass ', PASSWORD_NOT_SENDABLE_MESSAGE],
+  ])('refuses %s before sending', async (_name, username, password, message) => {
+    const { requests } = installFakeFetch();
+    const result = await CallApi('GET', { username, password }, `${base}/users/auth`);
+    expect(result).toEqual({ code: '400', message, error: message });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('keeps the password out of the query when the tenant changes during the call', async () => {
+    const { requests } = installFakeFetch();
+    const call = CallApi('GET', { username: 'dana', password: 'secret' }, `${base}/users/auth`);
+    // The connectivity check and the key read are still pending.
+    globals.baseUrl = 'https://other.example.com/api';
+    await call;
+    expect(requests[0].url).toBe(`${base}/users/auth`);
+    expect(requests[0].headers['Php-Auth-Pw']).toBe('secret');
+  });
+
+  it('never puts a password into the query of another GET', async () => {
     const { requests } = installFakeFetch();
     const result = await CallApi(
       'GET',
-      { username: 'a\r\nX: y', password: 'p' },
-      `${base}/users/auth`,
+      { username: 'dana', password: 'secret' },
+      'https://old-tenant.example.com/api/users/auth',
     );
     expect(result.code).toBe('400');
     expect(requests).toHaveLength(0);
+  });
+
+  it('sends without a key when the key store cannot be read', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    resetPreferenceCacheForTests();
+    const { requests } = installFakeFetch();
+    const result = await CallApi('GET', null, `${base}/vortles`);
+    expect(result.code).toBe('200');
+    expect(requests[0].headers).toEqual({ 'X-Mivaro-App': 'true' });
   });
 
   it('signed-out PUT carries Accept and no key; signed-in PUT carries key and enctype', async () => {
@@ -160,6 +210,39 @@ describe('status mapping', () => {
       message: 'Server not responding. Please try again later',
       error: GENERIC_ERROR,
     });
+  });
+
+  it('gives up on a request that never answers after the time limit', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    let result: unknown;
+    void CallApi('GET', null, `${base}/mobile/v2/dashboard`).then((answer) => (result = answer));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({
+      code: '500',
+      message: 'Server not responding. Please try again later',
+      error: GENERIC_ERROR,
+    });
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('times out a body that stops half way', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      text: () => new Promise<string>(() => undefined),
+    })) as unknown as typeof fetch;
+    const call = CallApi('POST', {}, `${base}/x`);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect((await call).code).toBe('500');
+    jest.useRealTimers();
   });
 
   it('answers 401 at once when offline, sends nothing and opens the dialog once', async () => {

@@ -20,6 +20,13 @@ export const APP_MARKER_HEADER = 'X-Mivaro-App';
 export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 export const NO_CONNECTION_MESSAGE = 'No Internet Connection. Please check your Connection';
 export const NOT_RESPONDING_MESSAGE = 'Server not responding. Please try again later';
+export const USERNAME_NOT_SENDABLE_MESSAGE =
+  'Your username holds a character that cannot be sent, or begins or ends with a blank. Please check it and try again.';
+export const PASSWORD_NOT_SENDABLE_MESSAGE =
+  'Your password holds a character that cannot be sent, or begins or ends with a blank. Please check it and try again.';
+
+/** A request still unanswered after this long counts as a server that does not respond. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const httpErrorStatuses = [204, 400, 401, 403, 500];
 
@@ -60,8 +67,17 @@ function withQuery(url: string, query: string): string {
   return url.endsWith('?') || url.endsWith('&') ? url + query : `${url}&${query}`;
 }
 
-function isPasswordSignIn(method: HttpMethod, url: string): boolean {
-  return method === 'GET' && url === `${globals.baseUrl}/users/auth`;
+/**
+ * True when `value` goes into a header unchanged: Latin-1 without NUL, line breaks or
+ * other control characters (a tab inside is allowed), and no blank at either end,
+ * which the header would drop.
+ */
+export function isHeaderSafe(value: string): boolean {
+  return /^[\t\x20-\x7e\x80-\xff]*$/.test(value) && !/^[ \t]|[ \t]$/.test(value);
+}
+
+function refused(message: string): ApiResult {
+  return { code: '400', message, error: message };
 }
 
 function prepare(
@@ -69,15 +85,15 @@ function prepare(
   params: ApiParams,
   url: string,
   apiKey: string | null,
+  base: string,
 ): PreparedRequest | ApiResult {
   const marker = { [APP_MARKER_HEADER]: 'true' };
-  if (isPasswordSignIn(method, url)) {
+  if (method === 'GET' && url === `${base}/users/auth`) {
     const username = String(params?.username ?? '');
     const password = String(params?.password ?? '');
-    // A line break would split the header; refuse it instead of sending it.
-    if (/[\r\n]/.test(username) || /[\r\n]/.test(password)) {
-      return { code: '400', message: 'Invalid username or password.', error: GENERIC_ERROR };
-    }
+    // Refused here, with a message the user can act on, rather than thrown by fetch.
+    if (!isHeaderSafe(username)) return refused(USERNAME_NOT_SENDABLE_MESSAGE);
+    if (!isHeaderSafe(password)) return refused(PASSWORD_NOT_SENDABLE_MESSAGE);
     return {
       url,
       headers: {
@@ -88,8 +104,13 @@ function prepare(
       },
     };
   }
-  const key = apiKey && isUnderBase(url, globals.baseUrl) ? apiKey : null;
+  const key = apiKey && isUnderBase(url, base) ? apiKey : null;
   if (method === 'GET') {
+    // Only the sign-in carries a password, and only in its header: a query would put
+    // it in every log on the way.
+    if (params && Object.keys(params).some((name) => /password/i.test(name))) {
+      return refused(GENERIC_ERROR);
+    }
     return {
       url: withQuery(url, buildQuery(params)),
       headers: key ? { 'X-API-Key': key, ...marker } : { ...marker },
@@ -148,28 +169,70 @@ export function mapResponse(status: number, bodyText: string): ApiResult {
   return { code: '404', error: GENERIC_ERROR, message: GENERIC_ERROR };
 }
 
-export async function CallApi(method: string, params: ApiParams, url: string): Promise<ApiResult> {
-  const verb: HttpMethod =
-    method === 'GET' || method === 'PUT' || method === 'DELETE' ? method : 'POST';
-  if (!(await isConnected())) {
-    setTimeout(showNoConnectionDialog, 0);
-    return { message: NO_CONNECTION_MESSAGE, code: '401' };
-  }
-  const stored = await GetSharedPreference(PreferenceKeys.key);
-  const apiKey = typeof stored === 'string' && stored !== '' ? stored : null;
-  const prepared = prepare(verb, params, url, apiKey);
-  if ('code' in prepared) return prepared as ApiResult;
+/** The stored API key; a store that cannot be read counts as signed out. */
+async function storedApiKey(): Promise<string | null> {
   try {
+    const stored = await GetSharedPreference(PreferenceKeys.key);
+    return typeof stored === 'string' && stored !== '' ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+class RequestTimedOut extends Error {}
+
+/** Sends the request and reads its body, giving up after `REQUEST_TIMEOUT_MS`. */
+async function send(
+  verb: HttpMethod,
+  prepared: PreparedRequest,
+): Promise<{ status: number; bodyText: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimedOut());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = (async () => {
     const response = await fetch(prepared.url, {
       method: verb,
       headers: prepared.headers,
       body: prepared.body,
+      signal: controller.signal,
     });
-    const bodyText = await response.text();
-    debugLog(`${verb} ${pathOf(url)} ${response.status}`);
-    return mapResponse(response.status, bodyText);
-  } catch {
-    debugLog(`${verb} ${pathOf(url)} no answer`);
+    return { status: response.status, bodyText: await response.text() };
+  })();
+  // The loser of the race must not surface as an unhandled rejection.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function CallApi(method: string, params: ApiParams, url: string): Promise<ApiResult> {
+  const verb: HttpMethod =
+    method === 'GET' || method === 'PUT' || method === 'DELETE' ? method : 'POST';
+  // The request is judged against the tenant in force when it was made: a switch
+  // while the checks below wait must not turn the sign-in into a plain GET.
+  const base = globals.baseUrl;
+  if (!(await isConnected())) {
+    setTimeout(showNoConnectionDialog, 0);
+    return { message: NO_CONNECTION_MESSAGE, code: '401' };
+  }
+  const apiKey = await storedApiKey();
+  const prepared = prepare(verb, params, url, apiKey, base);
+  if ('code' in prepared) return prepared as ApiResult;
+  try {
+    const { status, bodyText } = await send(verb, prepared);
+    debugLog(`${verb} ${pathOf(url)} ${status}`);
+    return mapResponse(status, bodyText);
+  } catch (error) {
+    debugLog(
+      `${verb} ${pathOf(url)} ${error instanceof RequestTimedOut ? 'timed out' : 'no answer'}`,
+    );
     return { code: '500', message: NOT_RESPONDING_MESSAGE, error: GENERIC_ERROR };
   }
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
+import { USERNAME_NOT_SENDABLE_MESSAGE } from '@/ServerFiles/CallApi';
 import { installFakeFetch } from '@/test/fakeServer';
 
 import { Login } from './Login';
@@ -28,15 +30,28 @@ describe('Login form', () => {
     expect(screen.queryByText('Please enter Password')).toBeNull();
   });
 
-  it('sends the typed values untrimmed', async () => {
+  it('sends the typed values as typed', async () => {
     const { requests } = installFakeFetch(() => ({ status: 401, body: { message: 'No' } }));
     render(<Login />);
-    fireEvent.changeText(screen.getByTestId('login.username'), ' dana ');
-    fireEvent.changeText(screen.getByTestId('login.password'), ' pw ');
+    fireEvent.changeText(screen.getByTestId('login.username'), 'da na');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'p w');
     fireEvent.press(screen.getByTestId('login.submit'));
     await screen.findByTestId('login.submit');
     await new Promise((r) => setTimeout(r, 10));
-    expect(requests[0].headers['Php-Auth-User']).toBe(' dana ');
-    expect(requests[0].headers['Php-Auth-Pw']).toBe(' pw ');
+    expect(requests[0].headers['Php-Auth-User']).toBe('da na');
+    expect(requests[0].headers['Php-Auth-Pw']).toBe('p w');
+  });
+
+  it('refuses a user name with blanks at either end before sending, and says why', async () => {
+    overlayStore.reset();
+    const { requests } = installFakeFetch();
+    render(<Login />);
+    fireEvent.changeText(screen.getByTestId('login.username'), ' dana ');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'pw');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(requests).toHaveLength(0);
+    expect(overlayStore.get().snack?.text).toBe(USERNAME_NOT_SENDABLE_MESSAGE);
+    expect(overlayStore.get().loaderCount).toBe(0);
   });
 });

@@ -17,6 +17,7 @@ import { push } from '@/navigation/NavigationService';
 import { isSingleTenant } from '@/Utils/tenant';
 
 import { LoginFields } from './LoginFields';
+import { ProviderRow } from './ProviderRow';
 import { useLoginForm } from './useLoginForm';
 
 export function Login() {
@@ -65,6 +66,7 @@ export function Login() {
           <Text style={styles.forgotText}>Forgot password?</Text>
         </Pressable>
         <Text style={styles.orLogin}>or login with:</Text>
+        <ProviderRow layout="phone" />
         <TenantText />
       </ScrollView>
     </KeyboardAvoidingView>

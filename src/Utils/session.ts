@@ -11,48 +11,28 @@ import {
 } from '@/CommonFiles/preferences';
 import { push, resetTo } from '@/navigation/NavigationService';
 import { CallApi } from '@/ServerFiles/CallApi';
+import { isSignedInProfile, type UserProfile } from '@/Data/UserProfile';
 
 import { isSingleTenant } from './tenant';
 
-export type TeamRecord = {
-  name?: string;
-  dpa?: { internal?: string; external?: string; logo?: string };
-  [key: string]: unknown;
+export { isLoggedIn } from './signedIn';
+
+export type ProfileFetchOptions = {
+  /**
+   * Runs when the answer is there, before anything is shown or opened: a sign-in road whose
+   * own screen stands in for the loader (the single-sign-on web view) closes it here.
+   */
+  onAnswer?: () => void;
 };
-
-export type UserProfile = {
-  id?: string | number | null;
-  firstname?: string;
-  lastname?: string;
-  username?: string;
-  email?: string;
-  avatar?: { datauri?: string };
-  team?: TeamRecord;
-  [key: string]: unknown;
-};
-
-/** Signed in means a profile whose "id" is present and not empty text. */
-export function isSignedInProfile(profile: unknown): profile is UserProfile {
-  if (!profile || typeof profile !== 'object') return false;
-  const id = (profile as UserProfile).id;
-  return id !== null && id !== undefined && String(id) !== '';
-}
-
-export async function isLoggedIn(): Promise<boolean> {
-  try {
-    return isSignedInProfile(await GetSharedPreference(PreferenceKeys.loginuser));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Common end of every sign-in road. Called with the caller's loader still open;
  * closes it on every path.
  */
-export async function fetchUserProfile(): Promise<void> {
+export async function fetchUserProfile(options: ProfileFetchOptions = {}): Promise<void> {
   const result = await CallApi('GET', { dpa: '1' }, `${globals.baseUrl}/users/profile`);
   HideLoader();
+  options.onAnswer?.();
   if (result.code !== '200') {
     ShowErrorMessage(result.message);
     return;
@@ -98,6 +78,11 @@ export function logout(): void {
   globals.isDrawerOpen = false;
   globals.isCacheStored = false;
   signOutKeys.forEach((key) => void RemoveSharedPreference(key));
+  openSignedOutStart();
+}
+
+/** What sign-out opens: "/login" alone, with "/sso" over it while bound to an organisation. */
+export function openSignedOutStart(): void {
   resetTo('/login');
   if (isSingleTenant()) push('/sso');
 }

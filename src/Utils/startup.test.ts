@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import Bugsnag from '@bugsnag/expo';
+
+import { settings } from '@/config';
 import { globals } from '@/Globals/globals';
 import { resetPreferenceCacheForTests } from '@/CommonFiles/preferences';
+import { crashReporter } from '@/Platform/crashReporter';
 
 import * as deepLinks from './deepLinks';
 import { chooseFirstRoute, layoutFlagsFor, runStartup, setHomePage } from './startup';
@@ -87,5 +91,33 @@ describe('setHomePage from stored preferences', () => {
     await jest.advanceTimersByTimeAsync(9000);
     jest.useRealTimers();
     await expect(route).resolves.toBe('/login');
+  });
+
+  describe('a crash reporter that fails to start', () => {
+    const signedIn = { loginuser: '{"id":7}', isalreadyloggedin: '"1"' };
+    beforeEach(() => {
+      settings.bugsnagApiKey = 'project-key';
+    });
+    afterEach(() => {
+      settings.bugsnagApiKey = '';
+      jest.restoreAllMocks();
+    });
+
+    it('keeps the first route when the client throws on start', async () => {
+      jest.mocked(Bugsnag.start).mockImplementation(() => {
+        throw new Error('no native module');
+      });
+      await AsyncStorage.multiSet(Object.entries(signedIn));
+      expect(await setHomePage()).toBe('/dashboard');
+      expect(Bugsnag.start).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the first route when the reporter itself throws', async () => {
+      jest.spyOn(crashReporter, 'start').mockImplementation(() => {
+        throw new Error('broken');
+      });
+      await AsyncStorage.multiSet(Object.entries(signedIn));
+      expect(await setHomePage()).toBe('/dashboard');
+    });
   });
 });

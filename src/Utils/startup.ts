@@ -1,5 +1,6 @@
 // Start-up decisions: the layout flags and the first route.
 import { settings } from '@/config';
+import { isSignedInProfile } from '@/Data/UserProfile';
 import { globals } from '@/Globals/globals';
 import {
   GetSharedPreference,
@@ -11,7 +12,6 @@ import { crashReporter } from '@/Platform/crashReporter';
 import { orientation } from '@/Platform/orientation';
 
 import { init } from './deepLinks';
-import { isSignedInProfile } from './session';
 import { isSingleTenant, storedTenant, updateTenantPaths } from './tenant';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -66,8 +66,17 @@ export async function setHomePage(): Promise<NamedRoute> {
     hasAlreadyLoggedIn,
     isSingleTenant: isSingleTenant(),
   });
-  crashReporter.start(settings.bugsnagApiKey);
+  startCrashReporter();
   return route;
+}
+
+/** The reporter is a bystander: whatever it does, the first route stands. */
+function startCrashReporter(): void {
+  try {
+    crashReporter.start(settings.bugsnagApiKey);
+  } catch {
+    // Reporting is off for this run; the app starts as usual.
+  }
 }
 
 function withinLimit(work: Promise<void>, ms: number): Promise<void> {

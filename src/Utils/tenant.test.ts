@@ -59,6 +59,9 @@ describe('applying a tenant record', () => {
     ['no api_url', { ...acme, api_url: undefined }],
     ['plain http to a real host', { ...acme, api_url: 'http://acme.example.com/api' }],
     ['not an address', { ...acme, web_url: 'javascript:alert(1)' }],
+    ['no tenant name', { ...acme, tenant: undefined }],
+    ['a blank tenant name', { ...acme, tenant: '  ' }],
+    ['a tenant name that is not text', { ...acme, tenant: 7 }],
   ])('falls back to the primary deployment for %s', (_name, record) => {
     updateTenantPaths(record as never);
     expect(globals.baseUrl).toBe(settings.apiBaseUrl);
@@ -72,6 +75,23 @@ describe('applying a tenant record', () => {
       web_url: 'http://localhost:8090/web',
     });
     expect(globals.baseUrl).toBe('http://127.0.0.1:8090/api');
+  });
+
+  describe('the emulator host', () => {
+    const emulator = { ...acme, api_url: 'http://10.0.2.2:8090/api' };
+    const dev = __DEV__;
+    afterEach(() => {
+      Object.assign(globalThis, { __DEV__: dev });
+    });
+
+    it.each([
+      ['a development build', true, 'http://10.0.2.2:8090/api'],
+      ['a release build', false, settings.apiBaseUrl],
+    ])('over plain http in %s', (_name, isDev, expected) => {
+      Object.assign(globalThis, { __DEV__: isDev });
+      updateTenantPaths(emulator);
+      expect(globals.baseUrl).toBe(expected);
+    });
   });
 });
 
@@ -93,6 +113,7 @@ describe('single-sign-on answer', () => {
   it.each([
     ['a "dev-" tenant', { ...acme, tenant: 'dev-acme' }],
     ['a missing key', { tenant: 'acme', web_url: acme.web_url, api_url: acme.api_url }],
+    ['an empty tenant name', { ...acme, tenant: '' }],
   ])('changes nothing for %s', async (_name, answer) => {
     setTenantFromSSOResult(answer);
     expect(globals.tenantName).toBe('Production');
@@ -114,6 +135,7 @@ describe('loadTenantConfig', () => {
       'a config over plain http',
       { body: { config: { ...acme, api_url: 'http://evil.example/api' } } },
     ],
+    ['a config without a tenant name', { body: { config: { ...acme, tenant: '' } } }],
   ])('fails on %s', async (_name, answer) => {
     installFakeFetch(() => answer);
     await expect(loadTenantConfig('acme')).rejects.toThrow(TENANT_LOAD_FAILED_MESSAGE);

@@ -11,7 +11,7 @@ import {
 } from '@/CommonFiles/preferences';
 import { CallApi } from '@/ServerFiles/CallApi';
 
-import { isLoggedIn } from './session';
+import { isLoggedIn } from './signedIn';
 
 export type TenantRecord = {
   tenant?: string;
@@ -26,7 +26,14 @@ export const LOGGED_IN_TENANT_MESSAGE =
   'You cannot be logged in when reconfiguring the mobile app. Log out and try again.';
 export const TENANT_LOAD_FAILED_MESSAGE = 'Unable to load tenant config from server.';
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+// The Android emulator's name for the host machine: a private address anywhere else,
+// so only a development build takes it as loopback.
+const EMULATOR_HOST = '10.0.2.2';
+
+function isLoopbackHost(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || (__DEV__ && hostname === EMULATOR_HOST);
+}
 
 /** HTTPS with a host; plain HTTP only for loopback, so a local service works. */
 export function isAcceptableBaseUrl(value: unknown): value is string {
@@ -39,11 +46,20 @@ export function isAcceptableBaseUrl(value: unknown): value is string {
   }
   if (url.hostname === '') return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
-function hasUsableAddresses(record: TenantRecord | null | undefined): record is TenantRecord {
-  return !!record && isAcceptableBaseUrl(record.web_url) && isAcceptableBaseUrl(record.api_url);
+const tenantNameOf = (record: { tenant?: unknown }): string =>
+  typeof record.tenant === 'string' ? record.tenant : '';
+
+/** Both addresses acceptable and a tenant name: a nameless record would pass for primary. */
+function isApplicableRecord(record: TenantRecord | null | undefined): record is TenantRecord {
+  return (
+    !!record &&
+    tenantNameOf(record).trim() !== '' &&
+    isAcceptableBaseUrl(record.web_url) &&
+    isAcceptableBaseUrl(record.api_url)
+  );
 }
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
@@ -77,12 +93,12 @@ export function resetTenant(): void {
 }
 
 export function updateTenantPaths(record: TenantRecord | null | undefined): void {
-  if (hasUsableAddresses(record)) {
+  if (isApplicableRecord(record)) {
     const friendly = typeof record.tenant_friendly === 'string' ? record.tenant_friendly : '';
     setTenantPaths(
       record.web_url as string,
       record.api_url as string,
-      String(record.tenant ?? ''),
+      tenantNameOf(record),
       friendly,
     );
   } else {
@@ -94,11 +110,11 @@ export function setTenantFromSSOResult(answer: Record<string, unknown>): void {
   const required = ['tenant', 'web_url', 'api_url', 'tenant_friendly'];
   if (!required.every((key) => key in answer)) return;
   if (String(answer.tenant).startsWith('dev-')) return;
-  if (!hasUsableAddresses(answer as TenantRecord)) return;
+  if (!isApplicableRecord(answer as TenantRecord)) return;
   setTenantPaths(
     String(answer.web_url),
     String(answer.api_url),
-    String(answer.tenant),
+    tenantNameOf(answer),
     typeof answer.tenant_friendly === 'string' ? answer.tenant_friendly : '',
   );
   const record: Record<string, JsonValue> = {};
@@ -119,7 +135,8 @@ export async function loadTenantConfig(tenant: string): Promise<TenantRecord> {
     result.code === '200' &&
     config &&
     typeof config === 'object' &&
-    hasUsableAddresses(config as TenantRecord)
+    !Array.isArray(config) &&
+    isApplicableRecord(config as TenantRecord)
   ) {
     return config as TenantRecord;
   }

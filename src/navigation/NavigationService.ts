@@ -22,6 +22,12 @@ export function push<R extends RouteName>(route: R, params?: ParamsOf<R>): void 
   navigatorKey.dispatch(StackActions.push(route, params));
 }
 
+/** Puts `route` in the place of the top route. */
+export function replace<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(StackActions.replace(route, params));
+}
+
 export function pop(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
@@ -43,4 +49,11 @@ export function pushAboveDashboard<R extends RouteName>(route: R, params?: Param
   );
 }
 
-export const NavigationService = { navigatorKey, resetTo, push, pop, pushAboveDashboard };
+export const NavigationService = {
+  navigatorKey,
+  resetTo,
+  push,
+  replace,
+  pop,
+  pushAboveDashboard,
+};

@@ -2,13 +2,11 @@
 // The opener awaits `pushForResult`; the page calls `finishWithResult`, or the
 // promise resolves with undefined when the page goes without one.
 import { pop, push } from './NavigationService';
-import type { RootStackParamList, RouteName } from './routes';
+import type { ResultRequest, RootStackParamList, RouteName } from './routes';
 
 type Pending = (value: unknown) => void;
 const pending = new Map<string, Pending>();
 let nextRequest = 1;
-
-export type ResultRequest = { resultRequest?: string };
 
 type RoutesWithResult = {
   [R in RouteName]: RootStackParamList[R] extends ResultRequest | undefined ? R : never;

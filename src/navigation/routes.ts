@@ -1,6 +1,8 @@
 // Route names and their params: the named routes of the app and the pages that
 // screens push over them.
-import type { ResultRequest } from './results';
+
+/** Params of a page that hands a value back to its opener (see `pushForResult`). */
+export type ResultRequest = { resultRequest?: string };
 
 export type RootStackParamList = {
   // Named routes.
@@ -17,23 +19,45 @@ export type RootStackParamList = {
   Register: undefined;
   ForgotPassword: undefined;
   TwoFactor: undefined;
+  /** The sign-on address, and the web bases whose "/postMessageApiKey" may hand over the key. */
+  SsoWebView: { ssoUrl: string; webBases: string[] };
   Settings: undefined;
+  Profile: undefined;
 
   // Home pages.
   FolderVortles: { folder: { id: number | string; name: string; type?: number } };
   CreateVortle: ResultRequest | undefined;
   JoinVortle: undefined;
-  ShareDialogue: { vortleId: number };
   InviteLink: { vortleId: number };
   InviteEmail: { vortleId: number };
 
   // Board view pages.
   VortleView: { id: number };
   VortleViewPad: { vortle: Record<string, unknown> };
+  DialogueBoxPad: DialogueBoxPadParams & ResultRequest;
+  DialogueBox: DialogueBoxParams & ResultRequest;
   AddIdea: undefined;
   Placeholder: { title: string; detail?: string };
   Whiteboard: { ideaId: number };
   YoutubeSearch: ResultRequest | undefined;
+};
+
+/** What the phone dialogue box shows ("share", "password", "team", "folder", "personal"). */
+export type DialogueBoxParams = {
+  dialogueType: string;
+  /** The board-list row's Vortle; -1 for "password". */
+  dialogueVortleId: number;
+};
+
+/** What the tablet dialogue box shows ("join", "create", "invite", "account"; else empty) and its inputs. */
+export type DialogueBoxPadParams = {
+  dialogueType: string;
+  /** The Vortle for "invite". */
+  vortleIdPad?: number;
+  /** Text the content starts from; the board list hands an empty map before "invite". */
+  editText?: Record<string, unknown>;
+  /** For "create": the folder selected in the side panel, none without one. */
+  folderId?: number | null;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,6 @@
 // What the mobile board page knows beyond the Vortle rows and ideas: each board's palette,
-// votes, badges and template sections, the embed tokens handed out, and (test mode) the texts
-// a test asked the open page to post. The Varezezid tree is the rows' "parentId" (home data).
+// votes, badges and template sections, the votes each user has cast, the embed tokens handed
+// out, and (test mode) the texts a test asked the open page to post. The Varezezid tree is the rows' "parentId" (home data).
 
 export type SectionRow = { index: number; title: { standard: string } };
 
@@ -27,6 +27,11 @@ export type PageMessage = { seq: number; text: string };
 export type BoardData = {
   /** Per root Vortle id; a board without an entry uses the defaults. */
   settings: Record<number, Partial<BoardSettings>>;
+  /**
+   * Votes cast, per root Vortle and user ("2001:101"), per idea id. A user's remaining votes
+   * are the board's allowance less these, so they outlast a page and a Varezezid visit.
+   */
+  votes: Record<string, Record<number, number>>;
   tokens: EmbedToken[];
   /** Texts for the open board pages to post, oldest first. */
   pageMessages: PageMessage[];
@@ -62,8 +67,31 @@ export function createBoardData(): BoardData {
       2001: { votesAvailable: 5, badges: { chat: 1, tasks: 0, activity: 2 } },
       2002: { palette: 'bright', votesAvailable: 3 },
     },
+    votes: {},
     tokens: [],
     pageMessages: [],
     nextMessageSeq: 1,
   };
+}
+
+const votesKey = (rootId: number, userId: number) => `${rootId}:${userId}`;
+
+/** The votes this user has cast on the root Vortle's boards, per idea id. */
+export function castVotes(data: BoardData, rootId: number, userId: number): Record<number, number> {
+  return data.votes[votesKey(rootId, userId)] ?? {};
+}
+
+/** What the user may still cast on the root Vortle's boards. */
+export function votesLeft(data: BoardData, rootId: number, userId: number): number {
+  const spent = Object.values(castVotes(data, rootId, userId)).reduce((sum, n) => sum + n, 0);
+  return Math.max(0, boardSettings(data, rootId).votesAvailable - spent);
+}
+
+/** Casts one vote; false when none is left. */
+export function castVote(data: BoardData, rootId: number, userId: number, ideaId: number): boolean {
+  if (votesLeft(data, rootId, userId) <= 0) return false;
+  const key = votesKey(rootId, userId);
+  const own = (data.votes[key] ??= {});
+  own[ideaId] = (own[ideaId] ?? 0) + 1;
+  return true;
 }

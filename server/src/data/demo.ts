@@ -4,6 +4,7 @@ import { createBoardData, type BoardData } from './boards';
 import { createHomeData, type HomeData } from './home';
 import { createIdeaData, type IdeaData } from './ideas';
 import { pngDataUri, solidPng } from './png';
+import { ACME_AGREEMENT, ACME_LOGO } from './signIn';
 
 export type Dpa = { internal?: string; external?: string; logo?: string };
 export type Team = { name: string; dpa: Dpa };
@@ -76,11 +77,8 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     team: {
       name: 'Acme Research',
       dpa: {
-        external:
-          '<h2>Data processing agreement</h2>' +
-          '<p>Acme Research processes personal data you enter only to run the service for your team. ' +
-          'By accepting you agree to these terms.</p>',
-        logo: '<p><img src="/web/assets/team-logo.png"></p>',
+        external: ACME_AGREEMENT,
+        logo: ACME_LOGO,
       },
     },
   },

@@ -140,12 +140,18 @@ const TEAM_11_EXTRA: Record<number, Partial<VortleRow>> = {
   2010: { visits: { [DEMO]: 8 } },
 };
 
+/** 2001–2005 in the team folder "Projects"; 2011–2035 fill the plain folder "Studies". */
+function folderOfStudy(id: number): number | null {
+  if (id <= 2005) return 501;
+  return id >= 2011 && id <= 2035 ? 504 : null;
+}
+
 function team11Vortles(): VortleRow[] {
   return Array.from({ length: 60 }, (_, i) => {
     const id = 2001 + i;
     const title = TEAM_11_TITLES[id] ?? `Study ${String(i + 1).padStart(2, '0')}`;
     return shared(id, title, 11, id === 2001 ? 'admin' : 'contributor', {
-      folderId: id <= 2005 ? 501 : null,
+      folderId: folderOfStudy(id),
       ...TEAM_11_EXTRA[id],
     });
   });
@@ -198,6 +204,7 @@ export function createHomeData(): HomeData {
         folders: [
           { id: 501, name: 'Projects', type: 1 },
           { id: 502, name: 'Archive', type: 1 },
+          { id: 504, name: 'Studies', type: 0 },
         ],
       },
       {

@@ -9,11 +9,11 @@ const embed = (id: string | number, query = '', username = 'demo') =>
   });
 
 describe('GET /api/vortles/:id/embed', () => {
-  it('hands a member a token and the base address of the board page on this server', async () => {
+  it('hands a member a token and the base address of the board page on the web origin', async () => {
     const res = await embed(2001, '?expires=5');
     expect(res.statusCode).toBe(200);
     const { embed: answer } = res.json();
-    expect(answer.baseurl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/$/);
+    expect(answer.baseurl).toBe(`http://127.0.0.1:${server().webPort}/web/`);
     expect(answer.token).toMatch(/^[A-Za-z0-9+/]{27}=$/);
     const stored = server().app.state.data.boards.tokens;
     expect(stored).toEqual([

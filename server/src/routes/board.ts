@@ -1,10 +1,10 @@
 // The embed token for the mobile board page: GET /api/vortles/:id/embed. The answer names the
-// page's base address and a short-lived token that admits this user to this Vortle's page.
-import type { FastifyInstance } from 'fastify';
+// page's base address on the web origin and a short-lived token that admits this user to this Vortle's page.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { DemoData } from '../data/demo';
 import type { VortleRow } from '../data/home';
-import { currentUser, originOf, sendError } from '../http';
+import { currentUser, sendError } from '../http';
 import type { ServiceState } from '../state';
 
 export const BOARD_PAGE_BASE_PATH = '/web/';
@@ -34,7 +34,11 @@ function dropStaleTokens(data: DemoData, now: number): void {
   data.boards.tokens = data.boards.tokens.filter((t) => t.opened || t.expiresAt > now);
 }
 
-export function boardRoutes(app: FastifyInstance, state: ServiceState): void {
+export function boardRoutes(
+  app: FastifyInstance,
+  state: ServiceState,
+  webOriginFor: (request: FastifyRequest) => string,
+): void {
   app.get<{ Params: { id: string }; Querystring: { expires?: string } }>(
     '/api/vortles/:id/embed',
     async (request, reply) => {
@@ -57,7 +61,7 @@ export function boardRoutes(app: FastifyInstance, state: ServiceState): void {
         expiresAt: now + expiryMinutes(request.query.expires) * 60_000,
         opened: false,
       });
-      return { embed: { baseurl: originOf(request) + BOARD_PAGE_BASE_PATH, token } };
+      return { embed: { baseurl: webOriginFor(request) + BOARD_PAGE_BASE_PATH, token } };
     },
   );
 }

@@ -15,10 +15,17 @@ function pictureFor(index: number): Buffer {
 }
 
 export function homeAssetRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>('/web/assets/backgrounds/:name', async (request, reply) => {
-    const match = /^([1-9])\.png$/.exec(request.params.name);
-    const index = match ? Number(match[1]) : 0;
-    if (index < 1 || index > BACKGROUND_COLOURS.length) return reply.callNotFound();
-    return reply.type('image/png').header('cache-control', 'max-age=86400').send(pictureFor(index));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/web/assets/backgrounds/:name',
+    { config: { quiet: true } },
+    async (request, reply) => {
+      const match = /^([1-9])\.png$/.exec(request.params.name);
+      const index = match ? Number(match[1]) : 0;
+      if (index < 1 || index > BACKGROUND_COLOURS.length) return reply.callNotFound();
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=86400')
+        .send(pictureFor(index));
+    },
+  );
 }

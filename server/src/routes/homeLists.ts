@@ -4,6 +4,7 @@ import type { HomeData, VortleRow } from '../data/home';
 import { currentUser, originOf } from '../http';
 import type { ServiceState } from '../state';
 import {
+  inviteRecordOf,
   isRefusal,
   personalFoldersOf,
   plainTitle,
@@ -160,6 +161,6 @@ export function homeListRoutes(app: FastifyInstance, state: ServiceState): void 
     const invites = invitesOf(state.data.home, user.id, request.query);
     if (isRefusal(invites)) return refuse(reply, invites);
     const origin = originOf(request);
-    return { vortles: invites.map((vortle) => recordOf(vortle, user.id, origin)) };
+    return { vortles: invites.map((vortle) => inviteRecordOf(vortle, user.id, origin)) };
   });
 }

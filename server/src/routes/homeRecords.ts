@@ -17,6 +17,12 @@ export function recordOf(vortle: VortleRow, userId: number, origin: string): Vor
   };
 }
 
+/** An invitation as the invitations list sends it: no "favorite", as the service leaves it out. */
+export function inviteRecordOf(vortle: VortleRow, userId: number, origin: string) {
+  const { favorite: _unsent, ...record } = recordOf(vortle, userId, origin);
+  return record;
+}
+
 export const plainTitle = (vortle: VortleRow) => he.decode(vortle.title).toLowerCase();
 
 export type Refusal = { refused: ErrorStatus; message: string };

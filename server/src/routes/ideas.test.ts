@@ -83,6 +83,21 @@ describe('POST /api/ideas', () => {
     ['a missing colour', note({ color: undefined }), 'demo', 400],
     ['a position that is no number', note({ x: 'left' }), 'demo', 400],
     ['a photo without data', note({ type: 'photo', data: undefined }), 'demo', 400],
+    ['a photo of bare Base64', note({ type: 'photo', data: 'AAAA', name: 'a.png' }), 'demo', 400],
+    [
+      'a photo without a name',
+      note({ type: 'photo', data: 'data:image/png;base64,AAAA' }),
+      'demo',
+      400,
+    ],
+    [
+      'a document sent as a data address',
+      note({ type: 'document', data: 'data:application/pdf;base64,JVBERg==' }),
+      'demo',
+      400,
+    ],
+    ['a document that is no Base64', note({ type: 'document', data: 'not base64!' }), 'demo', 400],
+    ['a whiteboard with content', note({ type: 'whiteboard', data: 'x' }), 'demo', 400],
   ])('refuses %s', async (_case, body, username, status) => {
     const before = server().app.state.data.ideas.ideas.length;
     const res = await post(body, username);

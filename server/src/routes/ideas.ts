@@ -75,10 +75,42 @@ function noteFields(body: Body, type: IdeaType): NoteFields | Refusal {
   if (EDITABLE_TYPES.includes(type) && text.trim() === '') {
     return refusal(400, 'Please enter some text for the sticky note.');
   }
+  const contentFault = contentRefusal(type, text, body);
+  if (contentFault) return contentFault;
   const fields: NoteFields = { text, colour, x, y, locked: textOf(body.lock) === '1' };
   const section = body.section;
   if (typeof section === 'number' || typeof section === 'string') fields.section = section;
   return fields;
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+;base64,(.*)$/s;
+
+/**
+ * The content each upload type carries: a photo a picture's data address and a name, a
+ * document bare Base64 (a picture's data address is not a document), a whiteboard nothing.
+ */
+function contentRefusal(type: IdeaType, text: string, body: Body): Refusal | undefined {
+  switch (type) {
+    case 'photo': {
+      const bytes = PICTURE_DATA.exec(text)?.[1];
+      if (bytes === undefined || bytes === '' || !BASE64.test(bytes)) {
+        return refusal(400, 'The picture could not be read.');
+      }
+      if (!textOf(body.name)?.trim()) return refusal(400, 'The picture has no name.');
+      return undefined;
+    }
+    case 'document':
+      if (text === '' || !BASE64.test(text)) return refusal(400, 'The file could not be read.');
+      return undefined;
+    case 'whiteboard':
+      if (body.data !== undefined || body.name !== undefined) {
+        return refusal(400, 'A whiteboard has no content yet.');
+      }
+      return undefined;
+    default:
+      return undefined;
+  }
 }
 
 function ideaType(value: unknown): IdeaType | Refusal {

@@ -1,4 +1,5 @@
-// Pages of the web app, served under /web.
+// Pages and pictures of the web app, served under /web on the web origin. The pictures are
+// also served on the app's port, where records of the API name them.
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,12 +16,16 @@ export function webNotFoundPage(): string {
   return page('Not found', '<h1>Page not found</h1>');
 }
 
-export function webRoutes(app: FastifyInstance): void {
-  const home = page('Mivaro', '<h1>Mivaro</h1><p>The web app lives here.</p>');
+export function webAssetRoutes(app: FastifyInstance): void {
   const teamLogo = readFileSync(path.resolve(__dirname, '../../public/team-logo.png'));
-  app.get('/web/assets/team-logo.png', async (_request, reply) =>
+  app.get('/web/assets/team-logo.png', { config: { quiet: true } }, async (_request, reply) =>
     reply.type('image/png').send(teamLogo),
   );
+}
+
+export function webRoutes(app: FastifyInstance): void {
+  const home = page('Mivaro', '<h1>Mivaro</h1><p>The web app lives here.</p>');
+  webAssetRoutes(app);
   for (const url of ['/web', '/web/']) {
     app.get(url, async (_request, reply) => reply.type('text/html; charset=utf-8').send(home));
   }

@@ -1,25 +1,27 @@
-// The stand-in mobile board page, served at the address the embed answer names
-// (/web/embed/mobile/vortle), with the data it polls (/web/embed/mobile/board). The page
-// draws the Vortle's ideas as notes, lets the user enter and leave Varezezids and posts the
-// board messages to the app. In test mode POST /__test/board-message makes it post any text.
+// The stand-in mobile board page, served on the web origin at the address the embed answer
+// names (/web/embed/mobile/vortle), with the data it polls (/web/embed/mobile/board) and its
+// votes (/web/embed/mobile/vote). The page draws the Vortle's ideas as notes and index cards,
+// lets the user vote and enter and leave Varezezids, and posts the board messages to the app.
+// In test mode POST /__test/board-message (on the app's port) makes it post any text.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import he from 'he';
-import { boardSettings, type EmbedToken } from '../data/boards';
+import { boardSettings, castVote, castVotes, votesLeft, type EmbedToken } from '../data/boards';
 import type { DemoData } from '../data/demo';
 import type { VortleRow } from '../data/home';
-import { badRequest, originOf } from '../http';
+import { badRequest, type AppOrigins } from '../http';
 import { roleOf, wholeNumber } from '../routes/board';
 import type { ServiceState } from '../state';
 import { BOARD_PAGE_SCRIPT } from './boardPageScript';
 
 export const BOARD_PAGE_PATH = '/web/embed/mobile/vortle';
 const BOARD_DATA_PATH = '/web/embed/mobile/board';
+const BOARD_VOTE_PATH = '/web/embed/mobile/vote';
 /** How long an opened page keeps working with its token. */
 const PAGE_SESSION_MS = 8 * 3_600_000;
 const KEPT_MESSAGES = 200;
 const LAYOUTS = ['phone', 'tablet'];
 
-type PageQuery = { token?: string; id?: string; type?: string; since?: string };
+type PageQuery = { token?: string; id?: string; type?: string; since?: string; idea?: string };
 
 const findVortle = (data: DemoData, id: number) => data.home.vortles.find((v) => v.id === id);
 
@@ -48,9 +50,11 @@ function isWithin(data: DemoData, id: number, rootId: number): boolean {
 
 const plain = (vortle: VortleRow) => he.decode(vortle.title);
 
-function boardView(data: DemoData, id: number, rootId: number) {
+function boardView(data: DemoData, id: number, token: EmbedToken) {
+  const rootId = token.vortleId;
   const vortle = findVortle(data, id);
   if (!vortle) return undefined;
+  const mine = castVotes(data.boards, rootId, token.userId);
   return {
     vortle: {
       id,
@@ -71,7 +75,9 @@ function boardView(data: DemoData, id: number, rootId: number) {
         section,
         x,
         y,
+        myVotes: mine[ideaId] ?? 0,
       })),
+    votes: votesLeft(data.boards, rootId, token.userId),
   };
 }
 
@@ -98,7 +104,10 @@ const STYLE = `
   #board { position: relative; min-height: 600px; margin: 0; }
   .note { position: absolute; width: 120px; min-height: 96px; padding: 8px; border-radius: 2px;
     box-shadow: 0 2px 4px rgba(0,0,0,.25); display: flex; flex-direction: column; }
-  .note .text { flex: 1; font-size: 14px; word-wrap: break-word; }
+  .note .text { flex: 1; font-size: 14px; word-wrap: break-word; white-space: pre-wrap; }
+  .note.indexcard { width: 160px; background: #fff; border-top: 6px solid var(--card); }
+  .note.indexcard .text { border-top: 1px solid #e57373; margin-top: 14px; line-height: 18px;
+    background-image: repeating-linear-gradient(transparent 0 17px, #9fb7e0 17px 18px); }
   .bar { display: flex; gap: 6px; align-items: center; margin-top: 6px; }
   .small { font-size: 12px; border: 0; border-radius: 3px; padding: 2px 6px;
     background: rgba(255,255,255,.7); }
@@ -129,10 +138,16 @@ function refusedPage(reply: FastifyReply, status: 400 | 403 | 404, text: string)
     );
 }
 
+function openedToken(data: DemoData, value: unknown): EmbedToken | undefined {
+  const token = liveToken(data, value, Date.now());
+  return token && token.opened ? token : undefined;
+}
+
+/** The page, its data and its votes, on the web origin. */
 export function boardPageRoutes(
   app: FastifyInstance,
   state: ServiceState,
-  testMode: boolean,
+  appOrigins: AppOrigins,
 ): void {
   app.get<{ Querystring: PageQuery }>(BOARD_PAGE_PATH, async (request, reply) => {
     const { data } = state;
@@ -155,16 +170,17 @@ export function boardPageRoutes(
     const start = {
       token: token.token,
       rootId: id,
-      appOrigin: originOf(request),
+      layout: type,
+      // The page posts to whichever of these framed it, and takes scripts only from it.
+      appOrigins: appOrigins(request),
       readonly: role === 'readonly',
-      votes: settings.votesAvailable,
       sections: settings.sections,
       since: data.boards.nextMessageSeq - 1,
       loaded: {
         badges: settings.badges,
         readonly: role === 'readonly' ? 1 : 0,
         user,
-        votes: { available: settings.votesAvailable },
+        votes: { available: votesLeft(data.boards, id, token.userId) },
         palette: settings.palette,
       },
     };
@@ -172,18 +188,19 @@ export function boardPageRoutes(
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "frame-ancestors 'self'")
       .send(pageHtml(start));
   });
 
-  app.get<{ Querystring: PageQuery }>(BOARD_DATA_PATH, async (request, reply) => {
+  const quiet = { config: { quiet: true } };
+
+  app.get<{ Querystring: PageQuery }>(BOARD_DATA_PATH, quiet, async (request, reply) => {
     const { data } = state;
-    const token = liveToken(data, request.query.token, Date.now());
-    if (!token || !token.opened) return reply.code(403).send({ error: 'Forbidden' });
+    const token = openedToken(data, request.query.token);
+    if (!token) return reply.code(403).send({ error: 'Forbidden' });
     const id = wholeNumber(request.query.id);
     const view =
       id !== undefined && isWithin(data, id, token.vortleId)
-        ? boardView(data, id, token.vortleId)
+        ? boardView(data, id, token)
         : undefined;
     if (!view) return reply.code(404).send({ error: 'Not found' });
     const since = wholeNumber(request.query.since) ?? 0;
@@ -194,7 +211,31 @@ export function boardPageRoutes(
     });
   });
 
-  if (!testMode) return;
+  // One vote on an idea of the token's Vortle (or one of its Varezezids), kept per user.
+  app.post<{ Querystring: PageQuery }>(BOARD_VOTE_PATH, quiet, async (request, reply) => {
+    const { data } = state;
+    const token = openedToken(data, request.query.token);
+    const vortle = token && findVortle(data, token.vortleId);
+    if (!token || !vortle || roleOf(vortle, token.userId) === 'readonly') {
+      return reply.code(403).send({ error: 'Forbidden' });
+    }
+    const ideaId = wholeNumber(request.query.idea);
+    const idea = data.ideas.ideas.find((row) => row.id === ideaId);
+    if (!idea || !isWithin(data, idea.vortleId, token.vortleId)) {
+      return reply.code(404).send({ error: 'Not found' });
+    }
+    if (!castVote(data.boards, token.vortleId, token.userId, idea.id)) {
+      return reply.code(409).send({ error: 'No votes left' });
+    }
+    return reply.header('cache-control', 'no-store').send({
+      available: votesLeft(data.boards, token.vortleId, token.userId),
+      myVotes: castVotes(data.boards, token.vortleId, token.userId)[idea.id],
+    });
+  });
+}
+
+/** Test mode, on the app's port: makes every open board page post a text as it is. */
+export function boardMessageTestRoute(app: FastifyInstance, state: ServiceState): void {
   app.post('/__test/board-message', async (request, reply) => {
     const text = (request.body as { text?: unknown } | undefined)?.text;
     if (typeof text !== 'string') return badRequest(reply, '"text" must be a text.');

@@ -6,24 +6,41 @@ export const BOARD_PAGE_SCRIPT = String.raw`
   var init = window.__BOARD__;
   var shownId = init.rootId;
   var since = init.since;
-  var votes = init.votes;
+  var parentOrigin = frameParentOrigin();
   var shown = null;
   var shownText = '';
   var announce = null;
   var busy = false;
   var again = false;
   var stopped = false;
+  var isTablet = init.layout === 'tablet';
   var COLOURS = {
     yellow: '#f9db74', pink: '#ee85c1', green: '#a7d96d', blue: '#4bc1ec', purple: '#ac8fef',
     grey: '#a0adbd', orange: '#ff9966', red: '#ec4747', low: '#75d900', medium: '#fff000',
     high: '#f57900', severe: '#ff0092', extreme: '#da1f15'
   };
 
+  // The app origin that framed this page, when it is one of those allowed to; the browser
+  // names it (ancestorOrigins), else the referrer does.
+  function frameParentOrigin() {
+    if (!window.parent || window.parent === window) return null;
+    var named = [];
+    if (window.location.ancestorOrigins && window.location.ancestorOrigins.length) {
+      named.push(window.location.ancestorOrigins[0]);
+    }
+    var match = /^[a-z]+:\/\/[^/]+/i.exec(document.referrer || '');
+    if (match) named.push(match[0]);
+    for (var i = 0; i < named.length; i++) {
+      if (init.appOrigins.indexOf(named[i]) !== -1) return named[i];
+    }
+    return null;
+  }
+
   function post(text) {
     if (window.MessageInvoker && typeof window.MessageInvoker.postMessage === 'function') {
       window.MessageInvoker.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage(text, init.appOrigin);
+    } else if (parentOrigin) {
+      window.parent.postMessage(text, parentOrigin);
     }
   }
   function send(name, payload) {
@@ -52,15 +69,23 @@ export const BOARD_PAGE_SCRIPT = String.raw`
     refresh();
   }
 
+  function taskPayload(idea) {
+    return { idea: { id: idea.id }, status: '', assignees: [], date: {} };
+  }
+
   function editPayload(idea) {
-    return {
+    var payload = {
       name: idea.text,
-      colour: titleCase(idea.colour),
+      // The tablet layout names the colour in capitals, the phone layout in title case.
+      colour: isTablet ? String(idea.colour).toUpperCase() : titleCase(idea.colour),
       section: sectionOf(idea.section),
       x: idea.x,
       y: idea.y,
-      task: { idea: { id: idea.id }, status: '', assignees: [], date: {} }
+      task: taskPayload(idea)
     };
+    // The idea type word, as ideas are sent; a text note carries none.
+    if (idea.type !== 'text') payload.type = idea.type;
+    return payload;
   }
 
   function vote(idea, counter) {
@@ -68,23 +93,71 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       send('Toast', { type: 'warning', message: 'Vortle viewers cannot vote' });
       return;
     }
-    if (votes <= 0) {
-      send('Toast', { type: 'warning', message: 'You have no votes left' });
-      return;
+    var address = 'vote?token=' + encodeURIComponent(init.token) + '&idea=' + idea.id;
+    fetch(address, { method: 'POST', credentials: 'omit', cache: 'no-store' })
+      .then(function (response) {
+        if (response.status === 409) {
+          send('Toast', { type: 'warning', message: 'You have no votes left' });
+          return;
+        }
+        if (!response.ok) throw new Error('vote ' + response.status);
+        return response.json().then(function (result) {
+          idea.myVotes = result.myVotes;
+          counter.textContent = String(result.myVotes);
+          send('SetVotesAvailable', { available: result.available });
+        });
+      })
+      .catch(function () {
+        send('Toast', { type: 'error', message: 'Your vote could not be saved' });
+      });
+  }
+
+  // The tablet layout's requests: the idea's task and comments, and its preview or whiteboard
+  // on a tap of an upload's note.
+  function addTabletRequests(idea, note, bar) {
+    var taskButton = el('button', 'small', 'Task');
+    taskButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.task');
+    taskButton.onclick = function () { send('IdeaTaskWidget', { task: taskPayload(idea) }); };
+    bar.appendChild(taskButton);
+    var commentButton = el('button', 'small', 'Comments');
+    commentButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.comments');
+    commentButton.onclick = function () {
+      send('IdeaCommentWidget', { task: taskPayload(idea) });
+    };
+    bar.appendChild(commentButton);
+    var open = null;
+    if (idea.type === 'photo') {
+      open = function () { send('OpenImageDialog', { filename: idea.title, href: '' }); };
+    } else if (idea.type === 'video') {
+      open = function () { send('OpenVideoDialog', { title: idea.title, href: idea.text }); };
+    } else if (idea.type === 'document') {
+      open = function () { send('OpenFileDialog', { filename: idea.title || 'Document' }); };
+    } else if (idea.type === 'whiteboard') {
+      open = function () { send('OpenWhiteboardDialog', { task: taskPayload(idea) }); };
     }
-    votes -= 1;
-    idea.myVotes = (idea.myVotes || 0) + 1;
-    counter.textContent = String(idea.myVotes);
-    send('SetVotesAvailable', { available: votes });
+    if (open) {
+      var openButton = el('button', 'small', 'Open');
+      openButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.open');
+      openButton.onclick = open;
+      bar.appendChild(openButton);
+    }
   }
 
   function drawNote(idea) {
-    var note = el('div', 'note');
+    var isCard = idea.type === 'indexcard';
+    var note = el('div', isCard ? 'note indexcard' : 'note');
     note.setAttribute('data-testid', 'board.idea.' + idea.id);
+    note.setAttribute('data-type', idea.type);
     note.style.left = idea.x + 'px';
     note.style.top = idea.y + 'px';
-    note.style.background = COLOURS[idea.colour] || COLOURS.yellow;
-    note.appendChild(el('div', 'text', idea.text || idea.title || titleCase(idea.type)));
+    var colour = COLOURS[idea.colour] || COLOURS.yellow;
+    // An index card is a white ruled card with a band in its colour.
+    if (isCard) note.style.setProperty('--card', colour);
+    else note.style.background = colour;
+    // Uploads show their name: their text is the picture's or file's bytes.
+    var isWritten = idea.type === 'text' || idea.type === 'indexcard';
+    var label = isWritten ? idea.text : idea.title;
+    note.appendChild(el('div', 'text', label || titleCase(idea.type)));
     var bar = el('div', 'bar');
     if (!init.readonly && (idea.type === 'text' || idea.type === 'indexcard')) {
       var edit = el('button', 'small', 'Edit');
@@ -92,9 +165,11 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       edit.onclick = function () { send('EditIdeaText', editPayload(idea)); };
       bar.appendChild(edit);
     }
+    if (isTablet) addTabletRequests(idea, note, bar);
     var voteButton = el('button', 'small', 'Vote');
     voteButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.vote');
-    var counter = el('span', 'count', '');
+    var counter = el('span', 'count', idea.myVotes ? String(idea.myVotes) : '');
+    counter.setAttribute('data-testid', 'board.idea.' + idea.id + '.votes');
     voteButton.onclick = function () { vote(idea, counter); };
     bar.appendChild(voteButton);
     bar.appendChild(counter);
@@ -180,10 +255,13 @@ export const BOARD_PAGE_SCRIPT = String.raw`
   };
 
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || event.origin !== init.appOrigin) return;
+    if (!parentOrigin || event.source !== window.parent || event.origin !== parentOrigin) return;
     var data = event.data;
     if (data && data.type === 'script' && data.name === 'goToParentVortle') {
       window.Mivaro.Vortle.goToParentVortle('back');
+    } else if (data && data.type === 'hello') {
+      // The app checks after each load that its frame still shows this page.
+      window.parent.postMessage({ type: 'ready' }, parentOrigin);
     }
   });
 

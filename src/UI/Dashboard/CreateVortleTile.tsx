@@ -2,13 +2,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
+import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 
 export function CreateVortleTile({ height, onPress }: { height: number; onPress: () => void }) {
   return (
     <View style={[styles.cell, { height }]}>
       <Pressable
         onPress={onPress}
-        style={styles.area}
+        style={[styles.area, noBrowserFocusRing]}
         accessibilityRole="button"
         accessibilityLabel="Create a Vortle"
         testID="boards.list.create"
@@ -27,7 +28,8 @@ export function CreateVortleTile({ height, onPress }: { height: number; onPress:
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, padding: 9 },
+  // One column's width, also when it is alone in its row.
+  cell: { width: '50%', padding: 9 },
   area: { flex: 1 },
   dashed: {
     flex: 1,

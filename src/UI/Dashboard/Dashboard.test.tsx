@@ -2,16 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { globals } from '@/Globals/globals';
+import { fakeBoards, fakeInvites, resetFakePages } from '@/test/fakePages';
 import { phoneHome } from '@/UI/HamburgerMenu/phoneHomeState';
 
 import { Dashboard } from './Dashboard';
-import { fakeBoards, fakeInvites, resetFakePages } from './fakePages';
 
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn() }));
-jest.mock('@/UI/Dashboard/VortleList', () => jest.requireActual('./fakePages').vortleListModule);
+jest.mock(
+  '@/UI/Dashboard/VortleList',
+  () => jest.requireActual('@/test/fakePages').vortleListModule,
+);
 jest.mock(
   '@/UI/Dashboard/InvitationsTab',
-  () => jest.requireActual('./fakePages').invitationsTabModule,
+  () => jest.requireActual('@/test/fakePages').invitationsTabModule,
 );
 
 const width = Dimensions.get('window').width;

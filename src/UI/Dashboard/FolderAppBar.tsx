@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontFamily, globalFontSize, globalFontWeight } from '@/CommonFiles/common';
+import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 import { images } from '@/CommonFiles/images';
 import { pop } from '@/navigation/NavigationService';
 import { BackGlyph, CloseGlyph, SearchGlyph } from '@/UI/HamburgerMenu/glyphs';
@@ -55,7 +56,7 @@ export function FolderAppBar({
             returnKeyType="search"
             placeholder="Search for Vortles by name..."
             placeholderTextColor={colors.placeholderColor}
-            style={styles.input}
+            style={[styles.input, noBrowserFocusRing]}
             accessibilityLabel="Search for Vortles by name..."
             testID="boards.folder.search"
           />

@@ -61,15 +61,11 @@ describe('FoldersTab', () => {
     expect(screen.getByTestId('folders.item.502').props.accessibilityState.selected).toBe(false);
   });
 
-  it('dims under an open drawer and hands its slots back when it goes', () => {
+  it('hands its slots back when it goes', () => {
     const previous = jest.fn();
     globals.globalSideDrawerRefresh = previous;
     phoneHome.selectedMenuItemId = 1;
     const { unmount } = render(<FoldersTab />);
-    expect(screen.queryByTestId('folders.dim')).toBeNull();
-    globals.isDrawerOpen = true;
-    act(() => globals.setBlurBackground?.());
-    expect(screen.getByTestId('folders.dim')).toBeTruthy();
 
     unmount();
     expect(globals.globalSideDrawerRefresh).toBe(previous);

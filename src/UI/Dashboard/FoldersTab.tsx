@@ -127,7 +127,6 @@ export function FoldersTab() {
           </View>
         </>
       )}
-      {globals.isDrawerOpen && <View style={styles.dim} testID="folders.dim" />}
     </View>
   );
 }
@@ -181,14 +180,5 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     textAlign: 'center',
     fontFamily,
-  },
-  // The list under an open drawer is dimmed (black at alpha 50).
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.196)',
   },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
-import { globals, installSlot } from '@/Globals/globals';
+import { installSlot } from '@/Globals/globals';
 
 import {
   fetchInvites,
@@ -104,9 +104,6 @@ export function InvitationsTab() {
               )}
             />
           </View>
-          {globals.isDrawerOpen && (
-            <View pointerEvents="none" style={[styles.blur, { height: gridHeight }]} />
-          )}
         </View>
       </View>
     </View>
@@ -137,11 +134,4 @@ const styles = StyleSheet.create({
   gridBox: { marginHorizontal: 10, marginVertical: 5 },
   grid: { paddingBottom: 10 },
   row: { gap: 10, marginBottom: 10 },
-  blur: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.196)',
-  },
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 import { globals } from '@/Globals/globals';
 
 import { INVITE_CHOICES, type InviteRecord } from './invitations';
@@ -26,6 +27,7 @@ export function InviteTile({ record, width, height, isSelected, onAnswer }: Tile
       onPress={() => onAnswer(INVITE_CHOICES[0])}
       style={[
         styles.tile,
+        noBrowserFocusRing,
         addBoxShadow(),
         { width, height },
         { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },

@@ -14,7 +14,7 @@ import {
   makeVortles,
   queryOf,
   settle,
-} from './boardServiceFake';
+} from '@/test/boardServiceFake';
 import { VortleList } from './VortleList';
 import type { VortleRecord } from './vortleRecord';
 

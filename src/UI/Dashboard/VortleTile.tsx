@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 import { images } from '@/CommonFiles/images';
 
 import type { OptionLabel } from './boardOperations';
@@ -39,7 +40,8 @@ export function VortleTile({
   return (
     <Pressable
       onPress={onOpen}
-      style={[styles.cell, { height }]}
+      // The tile's own colours show the pick; a browser ring would stay on after the tap.
+      style={[styles.cell, noBrowserFocusRing, { height }]}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-selected={isSelected}
@@ -55,7 +57,7 @@ export function VortleTile({
         <Pressable
           onPress={onStar}
           hitSlop={4}
-          style={styles.star}
+          style={[styles.star, noBrowserFocusRing]}
           accessibilityRole="checkbox"
           accessibilityLabel={`Star ${title}`}
           aria-checked={starred}
@@ -87,7 +89,8 @@ export function VortleTile({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, padding: 8 },
+  // One column's width, also for the last tile of an odd row.
+  cell: { width: '50%', padding: 8 },
   card: { flex: 1, borderRadius: 5, ...addBoxShadow() },
   pictureArea: {
     height: 121.4,

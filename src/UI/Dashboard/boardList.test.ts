@@ -1,16 +1,16 @@
 import { overlayStore } from '@/CommonFiles/overlayStore';
 import { GetSharedPreference, PreferenceKeys } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
-import { resetStores } from '@/test/stores';
-
-import { boardList, loadNextPage, reloadBoardList, resetBoardListForTests } from './boardList';
 import {
   installBoardService,
   listRequests,
   makeVortles,
   queryOf,
   settle,
-} from './boardServiceFake';
+} from '@/test/boardServiceFake';
+import { resetStores } from '@/test/stores';
+
+import { boardList, loadNextPage, reloadBoardList, resetBoardListForTests } from './boardList';
 import type { ListQuery } from './boardListQuery';
 
 const alive = () => true;
@@ -140,6 +140,33 @@ describe('overtaken and failed answers', () => {
     const last = queryOf(listRequests(requests).at(-1)!);
     expect([last.start, last.order]).toEqual(['21', 'activity']);
     expect(ids()).toEqual(vortles.slice(0, 40).map((v) => v.id));
+  });
+
+  it.each([
+    ['another workspace', query({ workspace: personal })],
+    ['a folder of the workspace', query({ owner: 'folder:501', folder: { id: 501, name: 'P' } })],
+  ])('a failed reload for %s shows the error and none of the records before', async (_, next) => {
+    let refuse = false;
+    const { requests } = installBoardService(makeVortles(60), {
+      override: () => (refuse ? { status: 500, body: { message: 'Server error' } } : undefined),
+    });
+    await reloadBoardList(query(), alive);
+    expect(ids()).toHaveLength(20);
+    refuse = true;
+    await reloadBoardList(next, alive);
+
+    expect(overlayStore.get().alert?.message).toBe('Server error');
+    expect(ids()).toEqual([]);
+    expect(boardList.get().query).toEqual(next);
+    expect(globals.isCacheStored).toBe(false);
+    // Nothing to page through: the failed list asks no further page of its own.
+    const sent = listRequests(requests).length;
+    await loadNextPage(alive);
+    expect(listRequests(requests)).toHaveLength(sent);
+
+    refuse = false;
+    await reloadBoardList(next, alive);
+    expect(ids()).toHaveLength(20);
   });
 
   it('drops the answer of a screen that has gone', async () => {

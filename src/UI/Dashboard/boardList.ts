@@ -89,10 +89,32 @@ export async function reloadBoardList(query: ListQuery, isAlive: IsAlive): Promi
     rememberPersonalCount(query, records.length);
     return;
   }
+  if (result.code !== '200' && isAlive() && !isSameList(state.query, query)) {
+    // The records on screen belong to another workspace or folder: showing them
+    // under this one would pass them off as its own. The failed list stands empty.
+    shownGeneration = generation;
+    update({ records: [], query, pendingQuery: undefined, hasMore: false });
+    globals.isCacheStored = false;
+    showAlert(result.message);
+    return;
+  }
   // Failed or abandoned: the list on screen, and its paging, go on as before.
   latestReload = shownGeneration;
   update({ pendingQuery: undefined });
   if (result.code !== '200' && isAlive()) showAlert(result.message);
+}
+
+/** Same screen, workspace and folder: only the sort, the show choice or the search differ. */
+function isSameList(shown: ListQuery | undefined, asked: ListQuery): boolean {
+  if (!shown) return false;
+  const sameWorkspace =
+    shown.workspace?.index === asked.workspace?.index &&
+    shown.workspace?.entry.id === asked.workspace?.entry.id;
+  return (
+    shown.owner === asked.owner &&
+    sameWorkspace &&
+    String(shown.folder?.id) === String(asked.folder?.id)
+  );
 }
 
 /** Asks for the page after the records on screen, with the query they came from. */

@@ -43,6 +43,8 @@ export type ListQuery = {
   sorting: SortLabel;
   show: ShowLabel;
   needle: string;
+  /** A folder's list names its team too (the tablet's side panel). */
+  keepsTeam?: boolean;
 };
 
 function rail(): RailEntry[] | undefined {
@@ -74,7 +76,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 export function listParams(query: ListQuery, start: number): Record<string, string> {
   const params: Record<string, string> = { results: String(PAGE_SIZE), start: String(start) };
   const entry = query.workspace?.entry;
-  if (!query.folder && entry) {
+  if (entry && (!query.folder || query.keepsTeam)) {
     if (isSet(entry.id)) params.team = String(entry.id);
     else if (isSet(entry.plan)) params.plan = String(entry.plan);
   }

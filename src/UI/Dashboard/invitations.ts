@@ -35,9 +35,12 @@ export function selectedRailEntry(): RailEntry | undefined {
   return entry && typeof entry === 'object' ? (entry as RailEntry) : undefined;
 }
 
-/** A team sends its id; the personal workspace sends nothing. */
-export function invitesParams(entry: RailEntry | undefined): Record<string, string> {
-  return entry?.id !== undefined && entry.id !== null ? { team: String(entry.id) } : {};
+/** A team sends its id; the personal workspace sends nothing. A search sends its text. */
+export function invitesParams(entry: RailEntry | undefined, needle = ''): Record<string, string> {
+  const params: Record<string, string> =
+    entry?.id !== undefined && entry.id !== null ? { team: String(entry.id) } : {};
+  if (needle !== '') params.needle = needle;
+  return params;
 }
 
 /**
@@ -77,6 +80,17 @@ export function filterInvites(): void {
   invitesState.filteredInvitesList = matchingInvites(invitesState.myInvites, globals.globalText);
 }
 
+/** How a screen reloads its invitations and opens an accepted Vortle. */
+export type InviteAnswerSteps = {
+  reload: (isCurrent: IsCurrent) => Promise<void>;
+  open: (record: InviteRecord) => void;
+};
+
+const phoneSteps: InviteAnswerSteps = {
+  reload: fetchInvites,
+  open: (record) => push('VortleView', { id: record.id }),
+};
+
 /**
  * Accepts (for "Accept Invite") or declines the invitation. On success the list
  * reloads first; an accepted Vortle then opens, whatever the reload answered.
@@ -85,6 +99,7 @@ export async function handleInvite(
   record: InviteRecord,
   choice: string,
   isCurrent: IsCurrent = always,
+  steps: InviteAnswerSteps = phoneSteps,
 ): Promise<void> {
   const isAccept = choice === ACCEPT_INVITE;
   // The board list no longer matches, whatever the answer.
@@ -93,7 +108,7 @@ export async function handleInvite(
   const url = `${globals.baseUrl}/vortles/${record.id}/invite/${action}`;
   const answer = await withLoader(async () => {
     const result = await CallApi('POST', {}, url);
-    if (result.code === '200' && isCurrent()) await fetchInvites(isCurrent);
+    if (result.code === '200' && isCurrent()) await steps.reload(isCurrent);
     return result;
   });
   if (!isCurrent()) return;
@@ -101,5 +116,5 @@ export async function handleInvite(
     showAlert(answer.message);
     return;
   }
-  if (isAccept) push('VortleView', { id: record.id });
+  if (isAccept) steps.open(record);
 }

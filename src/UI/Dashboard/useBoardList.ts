@@ -197,7 +197,9 @@ export function useBoardList(folder?: FolderEntry) {
   const chooseOption = async (option: OptionLabel, record: VortleRecord, index: number) => {
     setSelectedIndex(index);
     const action = optionAction(option, record);
-    if (action.kind === 'share') return push('ShareDialogue', { vortleId: record.id });
+    if (action.kind === 'share') {
+      return push('DialogueBox', { dialogueType: 'share', dialogueVortleId: record.id });
+    }
     if (action.kind === 'refused') return showAlert(action.message);
     const { operation } = action;
     const result = await performOperation(record, operation, () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { push } from '@/navigation/NavigationService';
-import type { UserProfile } from '@/Utils/session';
+import type { UserProfile } from '@/Data/UserProfile';
 
 const AVATAR_SIZE = 48;
 
@@ -21,8 +21,7 @@ export function DrawerHeader({ user, avatar }: DrawerHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Profile"
         testID="drawer.user"
-        // The profile form is not built yet: its placeholder page stands in.
-        onPress={() => push('Placeholder', { title: 'Profile' })}
+        onPress={() => push('Profile')}
         style={styles.user}
       >
         {avatar ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { overlayStore } from '@/CommonFiles/overlayStore';
 import {
@@ -8,10 +9,11 @@ import {
 } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
-import { fakeBoards, resetFakePages } from '@/UI/Dashboard/fakePages';
-import { installFakeFetch, type FakeAnswer } from '@/test/fakeServer';
+import { fakeBoards, resetFakePages } from '@/test/fakePages';
+import { installFakeFetch, setOnline, type FakeAnswer } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
+import { DASHBOARD_UNAVAILABLE_TEXT } from './DashboardRetry';
 import { DrawerSlideWithHeader } from './DrawerSlideWithHeader';
 import { phoneHome } from './phoneHomeState';
 import { prepareMenu } from './prepareMenu';
@@ -19,11 +21,11 @@ import { prepareMenu } from './prepareMenu';
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn(), pop: jest.fn() }));
 jest.mock(
   '@/UI/Dashboard/VortleList',
-  () => jest.requireActual('@/UI/Dashboard/fakePages').vortleListModule,
+  () => jest.requireActual('@/test/fakePages').vortleListModule,
 );
 jest.mock(
   '@/UI/Dashboard/InvitationsTab',
-  () => jest.requireActual('@/UI/Dashboard/fakePages').invitationsTabModule,
+  () => jest.requireActual('@/test/fakePages').invitationsTabModule,
 );
 
 const rail = [
@@ -87,7 +89,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setOnline(true);
+  jest.useRealTimers();
+});
 
 describe('phone home shell', () => {
   it('opens on the first team and lists every workspace in the drawer', async () => {
@@ -136,7 +141,7 @@ describe('phone home shell', () => {
     await renderShell();
     await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(push).toHaveBeenCalledWith('Placeholder', { title: 'Profile' });
+    expect(push).toHaveBeenCalledWith('Profile');
   });
 
   it('a stored pick wins over the first team', async () => {
@@ -146,7 +151,7 @@ describe('phone home shell', () => {
     expect(phoneHome.selectedMenuItemId).toBe(0);
   });
 
-  it('a failed load shows the message and leaves an earlier menu without effect', async () => {
+  it('a failed load shows the message, empties an earlier menu and offers a retry', async () => {
     globals.dashboardData = { rail };
     prepareMenu();
     serve({ status: 401, body: { message: 'Invalid API key.' } });
@@ -155,11 +160,61 @@ describe('phone home shell', () => {
     expect(overlayStore.get().snack?.text).toBe('Invalid API key.');
     expect(overlayStore.get().loaderCount).toBe(0);
     expect(screen.queryByTestId('dashboard')).toBeNull();
-    await openDrawer();
-    fireEvent.press(screen.getByText('Beta Guild'));
-    expect(await GetSharedPreference(PreferenceKeys.selectedMenuItemId)).toBeNull();
+    expect(screen.getByText(DASHBOARD_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     expect(globals.isCacheStored).toBe(true);
-    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+
+    const { requests } = serve();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(phoneHome.selectedMenuItemId).toBe(1);
+    expect(screen.queryByText(DASHBOARD_UNAVAILABLE_TEXT)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer | 'offline']>([
+    ['an error page', { status: 500, raw: '<html>Internal error</html>' }],
+    ['a body that is not JSON', { raw: 'not json' }],
+    ['an empty body', { raw: '' }],
+    ['a 204', { status: 204, raw: '' }],
+    ['a dropped connection', 'unreachable'],
+    ['no network', 'offline'],
+    ['a dashboard without a rail', { body: { dashboard: { other: 1 } } }],
+  ])('after %s, pull to refresh loads the dashboard again', async (_name, answer) => {
+    if (answer === 'offline') setOnline(false);
+    else serve(answer);
+    await renderShell();
+    expect(screen.getByTestId('home.unavailable')).toBeTruthy();
+    expect(phoneHome.selectedMenuItemId).toBeUndefined();
+
+    setOnline(true);
+    const { requests } = serve();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+  });
+
+  it('opening the empty drawer loads the dashboard again, once per opening', async () => {
+    serve({ status: 500, body: { message: 'Down.' } });
+    await renderShell();
+    const failing = serve({ status: 500, body: { message: 'Still down.' } });
+    await openDrawer();
+    await settle();
+    // Failing again with the drawer open starts no further load by itself.
+    expect(failing.requests).toHaveLength(1);
+    expect(overlayStore.get().snack?.text).toBe('Still down.');
+
+    const { requests } = serve();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload workspaces' }));
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Reload workspaces' })).toBeNull();
   });
 
   it('search hands the untrimmed text to the list; a pick ends it and empties it', async () => {

@@ -1,6 +1,6 @@
 // The phone home: the workspace drawer, the app bar with the tab's title and
 // the Vortle search, and the dashboard tabs as content.
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PreferenceKeys, SetSharedPreference } from '@/CommonFiles/preferences';
@@ -10,11 +10,12 @@ import { globals, installSlot } from '@/Globals/globals';
 import { Dashboard } from '@/UI/Dashboard/Dashboard';
 
 import { avatarUri } from './avatar';
+import { DashboardUnavailable, DrawerRetry } from './DashboardRetry';
 import { isRailIndex, railOf } from './dashboardRecord';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
-import { fetchDashboardData } from './fetchDashboardData';
+import { fetchDashboardData, preloadMainList } from './fetchDashboardData';
 import { CloseGlyph, SearchGlyph } from './glyphs';
 import { phoneHome } from './phoneHomeState';
 import { drawerMenu } from './prepareMenu';
@@ -24,10 +25,15 @@ function isTitledPage(page: number): boolean {
   return page === 0 || page === 1 || page === 2;
 }
 
+/** Loading until the dashboard answers; failed leaves a retry. */
+type LoadStatus = 'loading' | 'ready' | 'failed';
+
 export function DrawerSlideWithHeader() {
   const [avatar] = useState(() => avatarUri(globals.globalCurrentUser));
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [hasContent, setHasContent] = useState(false);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const isMounted = useRef(false);
+  const isLoading = useRef(false);
   const [titlePage, setTitlePage] = useState<number | undefined>(undefined);
   const [isSearchOpen, setSearchOpen] = useState(false);
   const [isSearchFieldShown, setSearchFieldShown] = useState(false);
@@ -50,25 +56,39 @@ export function DrawerSlideWithHeader() {
     globals.globalText = '';
   }, [titleForAppBar]);
 
+  // One load at a time: a pull and a drawer opening together send one request.
+  const loadDashboard = useCallback(() => {
+    if (isLoading.current) return;
+    isLoading.current = true;
+    setStatus('loading');
+    void fetchDashboardData(() => isMounted.current).then((choice) => {
+      isLoading.current = false;
+      if (!isMounted.current) return;
+      if (choice === undefined) {
+        setStatus('failed');
+        return;
+      }
+      preloadMainList(() => isMounted.current);
+      setSelected(choice);
+      setStatus('ready');
+      handleSearchEnd();
+    });
+  }, [handleSearchEnd]);
+
   useEffect(() => {
-    let isCurrent = true;
+    isMounted.current = true;
     globals.dashboardData = {};
     phoneHome.selectedMenuItemId = undefined;
     const undo = [
       installSlot('setAppBarTitle', titleForAppBar),
       installSlot('globalReverseSearchFunction', handleSearchEnd),
     ];
-    void fetchDashboardData(() => isCurrent).then((choice) => {
-      if (!isCurrent || choice === undefined) return;
-      setSelected(choice);
-      setHasContent(true);
-      handleSearchEnd();
-    });
+    loadDashboard();
     return () => {
-      isCurrent = false;
+      isMounted.current = false;
       undo.forEach((restore) => restore());
     };
-  }, [titleForAppBar, handleSearchEnd]);
+  }, [titleForAppBar, handleSearchEnd, loadDashboard]);
 
   const onMenuItemSelected = (id: number) => {
     // An earlier shell's menu may outlive a failed load: no rail, nothing to pick.
@@ -78,7 +98,7 @@ export function DrawerSlideWithHeader() {
     phoneHome.selectedMenuItemId = id;
     setSelected(id);
     void SetSharedPreference(PreferenceKeys.selectedMenuItemId, id);
-    setHasContent(true);
+    setStatus('ready');
     handleSearchEnd();
     globals.globalSideDrawerRefresh?.();
   };
@@ -105,8 +125,9 @@ export function DrawerSlideWithHeader() {
     <TabTitle page={titlePage} workspace={selected} />
   );
 
+  // Without a dashboard there is no list to search.
   const action =
-    globals.pageIndex === 0 ? (
+    status === 'ready' && globals.pageIndex === 0 ? (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isSearchOpen ? 'Close search' : 'Search'}
@@ -121,13 +142,25 @@ export function DrawerSlideWithHeader() {
   return (
     <DrawerScaffold<number>
       testID="home.shell"
+      dimsOpenCard
       appBar={{ title, actions: action, elevation: 0 }}
-      builder={() => (hasContent ? <Dashboard /> : null)}
+      builder={() =>
+        status === 'ready' ? (
+          <Dashboard />
+        ) : status === 'failed' ? (
+          <DashboardUnavailable onRetry={loadDashboard} />
+        ) : null
+      }
       drawers={[
         <SideDrawer<number>
           key="workspaces"
           menu={drawerMenu.menu}
-          headerView={<DrawerHeader user={globals.globalCurrentUser} avatar={avatar} />}
+          headerView={
+            <>
+              <DrawerHeader user={globals.globalCurrentUser} avatar={avatar} />
+              {status === 'failed' ? <DrawerRetry onRetry={loadDashboard} /> : null}
+            </>
+          }
           footerView={<DrawerFooter />}
           itemBuilder={(item, isSelected) => <DrawerRow item={item} selected={isSelected} />}
           onMenuItemSelected={onMenuItemSelected}

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontFamily, globalFontSize, globalFontWeight } from '@/CommonFiles/common';
+import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 
 import { SearchGlyph } from './glyphs';
 import { WorkspaceTile } from './WorkspaceTile';
@@ -45,7 +46,7 @@ export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps)
         autoCorrect={false}
         accessibilityLabel="Search Vortles"
         testID="home.searchField"
-        style={styles.input}
+        style={[styles.input, noBrowserFocusRing]}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 // The user's avatar picture from the profile's data URI.
-import type { UserProfile } from '@/Utils/session';
+import type { UserProfile } from '@/Data/UserProfile';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

@@ -1,5 +1,6 @@
 // Which workspace the home opens on.
-import type { JsonValue } from '@/CommonFiles/preferences';
+import { PreferenceKeys, SetSharedPreference, type JsonValue } from '@/CommonFiles/preferences';
+import { globals } from '@/Globals/globals';
 
 import { isRailIndex, type RailEntry } from './dashboardRecord';
 
@@ -15,4 +16,21 @@ export function defaultWorkspace(rail: readonly RailEntry[]): number {
  */
 export function chooseWorkspace(rail: readonly RailEntry[], stored: JsonValue | undefined): number {
   return isRailIndex(stored, rail) ? stored : defaultWorkspace(rail);
+}
+
+/**
+ * A workspace picked in the drawer: clears the list cache, selects it in `home` and
+ * stores the pick. False (nothing changed) when `id` names no workspace, as when a
+ * failed load left an earlier shell's menu without a rail.
+ */
+export function pickWorkspace(
+  id: number,
+  rail: readonly RailEntry[] | undefined,
+  home: { selectedMenuItemId: number | undefined },
+): boolean {
+  if (!rail || !isRailIndex(id, rail)) return false;
+  globals.isCacheStored = false;
+  home.selectedMenuItemId = id;
+  void SetSharedPreference(PreferenceKeys.selectedMenuItemId, id);
+  return true;
 }

@@ -47,12 +47,22 @@ function initials(name: unknown): string {
     .join('');
 }
 
-export function workspaceTile(rail: readonly RailEntry[], index: number, webPath: string): Tile {
+export type TileOptions = {
+  /** Education plans without a logo read "EDU"; the tablet side panel's tile has no such case. */
+  hasEduTile?: boolean;
+};
+
+export function workspaceTile(
+  rail: readonly RailEntry[],
+  index: number,
+  webPath: string,
+  { hasEduTile = true }: TileOptions = {},
+): Tile {
   if (index === 0) return { kind: 'personal' };
   const entry = rail[index] ?? {};
   const color = getTeamBackgroundColor(index);
   const logo = entry.logo == null ? '' : String(entry.logo);
-  if (EDU_PLANS.includes(Number(entry.plan)) && logo === '') {
+  if (hasEduTile && EDU_PLANS.includes(Number(entry.plan)) && logo === '') {
     return { kind: 'text', text: 'EDU', color };
   }
   if (logo.length >= PICTURE_LOGO_MIN_LENGTH) {

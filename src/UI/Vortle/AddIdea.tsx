@@ -1,11 +1,11 @@
 // Phone page that writes a new text note or index card, or edits an existing text idea.
-import { useMemo, useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import type { PaletteColor } from '@/CommonFiles/palettes';
-import { pop } from '@/navigation/NavigationService';
 
 import {
   editorColors,
@@ -14,22 +14,43 @@ import {
   editorTitle,
   saveEditorIdea,
 } from './addIdeaModel';
-import { addIdeaState } from './addIdeaState';
+import { copyAddIdeaInputs, releaseAddIdea, type AddIdeaInputs } from './addIdeaState';
 import { ColorPicker } from './ColorPicker';
 
 const RULED_LINES = 7;
+/** Space under each ruled line; with the line itself, one line of the card's text. */
+const RULE_GAP = 50;
+const CARD_LINE = RULE_GAP + 1;
+
+/** Closes this page's own route, if it is still there; never another screen's. */
+function useCloseOwnRoute(): () => void {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  return useCallback(() => {
+    const state = navigation.getState();
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  }, [navigation, key]);
+}
 
 export function AddIdea() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const title = useMemo(editorTitle, []);
+  // The page's own copy: an opener that writes the inputs later cannot change this page.
+  const [inputs] = useState(copyAddIdeaInputs);
+  const [isSaving, setSaving] = useState(false);
+  const close = useCloseOwnRoute();
+  // Gives the editor slot back when the page goes, by whatever road.
+  useEffect(() => releaseAddIdea, []);
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable
-          onPress={pop}
+          onPress={close}
+          disabled={isSaving}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          accessibilityState={{ disabled: isSaving }}
           style={styles.barButton}
           testID="addIdea.back"
         >
@@ -38,36 +59,69 @@ export function AddIdea() {
           </Text>
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-          {title}
+          {editorTitle(inputs)}
         </Text>
       </View>
-      <AddIdeaExtension width={width - 18} height={height / 2} />
+      <AddIdeaExtension
+        inputs={inputs}
+        width={width - 18}
+        height={height / 2}
+        isSaving={isSaving}
+        onSavingChange={setSaving}
+        onSaved={close}
+        onClose={close}
+      />
     </View>
   );
 }
 
 /** The card is half the screen high; its ruled area keeps 110 of that for the bar and field. */
-type CardProps = { width: number; height: number };
+type CardProps = {
+  inputs: AddIdeaInputs;
+  width: number;
+  height: number;
+  isSaving: boolean;
+  onSavingChange: (isSaving: boolean) => void;
+  onSaved: () => void;
+  onClose: () => void;
+};
 
-function AddIdeaExtension({ width, height }: CardProps) {
-  const colorList = useMemo(editorColors, []);
-  const [color, setColor] = useState<PaletteColor | undefined>(() => editorStartColor(colorList));
-  const [text, setText] = useState(editorStartText);
-  const [isSaving, setSaving] = useState(false);
+function AddIdeaExtension({
+  inputs,
+  width,
+  height,
+  isSaving,
+  onSavingChange,
+  onSaved,
+  onClose,
+}: CardProps) {
+  const [colorList] = useState(() => editorColors(inputs));
+  const [color, setColor] = useState<PaletteColor | undefined>(() =>
+    editorStartColor(inputs, colorList),
+  );
+  const [text, setText] = useState(() => editorStartText(inputs));
   // The state update lands a frame later; the ref stops a second tap in that frame.
   const savingRef = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const save = async () => {
     if (savingRef.current) return;
     savingRef.current = true;
-    setSaving(true);
-    try {
-      if (await saveEditorIdea(text, color?.title ?? '')) pop();
-    } finally {
+    onSavingChange(true);
+    const isKept = await saveEditorIdea(inputs, text, color?.title ?? '').finally(() => {
       savingRef.current = false;
-      setSaving(false);
-    }
+      if (isMounted.current) onSavingChange(false);
+    });
+    if (isKept && isMounted.current) onSaved();
   };
+
+  const ruledHeight = height - 110;
 
   return (
     <View style={[styles.card, { width, height }]} testID="addIdea.card">
@@ -95,9 +149,11 @@ function AddIdeaExtension({ width, height }: CardProps) {
             </Text>
           </Pressable>
           <Pressable
-            onPress={pop}
+            onPress={onClose}
+            disabled={isSaving}
             accessibilityRole="button"
             accessibilityLabel="Cancel"
+            accessibilityState={{ disabled: isSaving }}
             style={[styles.roundButton, { backgroundColor: colors.colorMivaroRed }]}
             testID="addIdea.cancel"
           >
@@ -107,21 +163,12 @@ function AddIdeaExtension({ width, height }: CardProps) {
           </Pressable>
         </View>
       </View>
-      {addIdeaState.isIndexSticky ? (
-        <View>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            allowFontScaling={false}
-            accessibilityLabel="Index card text"
-            style={[styles.text, styles.cardLine]}
-            testID="addIdea.text"
-          />
+      {inputs.isIndexSticky ? (
+        // The field lies over the ruled lines and wraps onto them, one text line per ruled
+        // line; a tap anywhere on the lines lands in the field. What does not fit is cut off.
+        <View style={[styles.indexArea, { height: RULE_GAP + ruledHeight }]}>
           <View
-            style={[styles.ruled, { height: height - 110 }]}
+            style={[styles.ruled, { height: ruledHeight }]}
             pointerEvents="none"
             testID="addIdea.ruled"
           >
@@ -136,6 +183,19 @@ function AddIdeaExtension({ width, height }: CardProps) {
               />
             ))}
           </View>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            multiline
+            scrollEnabled={false}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            allowFontScaling={false}
+            accessibilityLabel="Index card text"
+            style={[styles.text, styles.cardText]}
+            testID="addIdea.text"
+          />
         </View>
       ) : (
         <TextInput
@@ -208,7 +268,16 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
   },
   noteText: { flex: 1, textAlignVertical: 'top', paddingTop: 10 },
-  cardLine: { height: 50 },
-  ruled: { overflow: 'hidden' },
-  rule: { height: 1, marginBottom: 50 },
+  indexArea: { overflow: 'hidden' },
+  ruled: { position: 'absolute', top: RULE_GAP, left: 0, right: 0, overflow: 'hidden' },
+  rule: { height: 1, marginBottom: RULE_GAP },
+  cardText: {
+    ...StyleSheet.absoluteFill,
+    lineHeight: CARD_LINE,
+    paddingTop: 0,
+    paddingBottom: 0,
+    textAlignVertical: 'top',
+    includeFontPadding: false,
+    backgroundColor: 'transparent',
+  },
 });

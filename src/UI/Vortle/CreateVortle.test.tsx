@@ -141,6 +141,62 @@ describe('create request', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
   });
 
+  it('a kept team no longer on offer gives "Select a Team" and sends no "team_id"', async () => {
+    const { requests } = installFakeFetch(() => ({ body: { id: 2062 } }));
+    Object.assign(phoneCreateChoice, {
+      isPersonal: false,
+      selectedTeam: 'Gone Team',
+      selectedTeamObject: { id: 31, name: 'Gone Team' },
+    });
+    await openWithCount(0);
+    expect(screen.getByText('Select a Team')).toBeTruthy();
+    expect(screen.queryByText('Gone Team')).toBeNull();
+    expect(phoneCreateChoice.selectedTeamObject).toEqual({});
+    fireEvent.changeText(screen.getByTestId('create.name'), 'Plan');
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(overlayStore.get().snack?.text).toBe('Please select any team'));
+    fireEvent.press(screen.getByTestId('create.personal'));
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(bodyOf(requests[0])).toEqual({ title: 'Plan', plan: 'personal' });
+  });
+
+  it('a name of blanks only is refused and nothing is sent', async () => {
+    const { requests } = installFakeFetch();
+    await openWithCount(0);
+    fireEvent.press(screen.getByTestId('create.personal'));
+    fireEvent.changeText(screen.getByTestId('create.name'), ' \t\u00a0\u200b');
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() =>
+      expect(overlayStore.get().snack?.text).toBe('Vortle Name can not be empty'),
+    );
+    expect(requests).toHaveLength(0);
+  });
+
+  it('a quick double tap creates one Vortle; after a refusal the next tap sends again', async () => {
+    const answers = [
+      { status: 403, body: { message: 'Not now' } },
+      { body: { id: 2063 } },
+      { body: { id: 2064 } },
+    ];
+    const { requests } = installFakeFetch(() => answers[requests.length - 1]);
+    await openWithCount(0);
+    fireEvent.changeText(screen.getByTestId('create.name'), 'Plan');
+    fireEvent.press(screen.getByTestId('create.personal'));
+    fireEvent.press(screen.getByTestId('create.submit'));
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(overlayStore.get().snack?.text).toBe('Not now'));
+    expect(requests).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('create.submit'));
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(finishWithResult).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(overlayStore.get().loaderCount).toBe(0));
+    expect(requests).toHaveLength(2);
+    expect(finishWithResult).toHaveBeenCalledTimes(1);
+  });
+
   it('close and "Cancel" leave without a value', async () => {
     await openWithCount(0);
     fireEvent.press(screen.getByTestId('modal.close'));

@@ -1,19 +1,5 @@
-// Stand-ins for the whiteboard and video search pages, which come in a later version.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
+// Stand-in for the video search page, which comes in a later version.
 import { Placeholder } from '@/UI/Placeholder';
-import type { RootStackParamList } from '@/navigation/routes';
-
-export function WhiteboardPlaceholder() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Whiteboard'>>();
-  return (
-    <Placeholder
-      title="Whiteboard"
-      detail={`Drawing on whiteboard ${params.ideaId} comes in a later version.`}
-      testID="vortle.whiteboard"
-    />
-  );
-}
 
 export function VideoSearchPlaceholder() {
   return (

@@ -60,11 +60,16 @@ function open(answer: FakeAnswer = embedAnswer) {
 
 const board = () => views[views.length - 1];
 
+/** Posts as the board page does, through the channel the web view defined for it. */
 function post(name: string, payload: unknown, from = `${BOARD}/web/embed/mobile/vortle?id=2001`) {
+  const sent: string[] = [];
+  const page = { ReactNativeWebView: { postMessage: (data: string) => sent.push(data) } } as {
+    MessageInvoker?: { postMessage(text: string): void };
+  };
+  new Function('window', String(board().props.injectedJavaScriptBeforeContentLoaded))(page);
+  page.MessageInvoker?.postMessage(JSON.stringify({ name, payload }));
   act(() => {
-    board().props.onMessage({
-      nativeEvent: { url: from, data: JSON.stringify({ name, payload }) },
-    } as never);
+    board().props.onMessage({ nativeEvent: { url: from, data: sent[0] } } as never);
   });
 }
 
@@ -121,6 +126,18 @@ describe('the phone Vortle screen', () => {
       { readonly: 0, votes: { available: 9 } },
       'https://evil.example/web/embed/mobile/vortle',
     );
+    expect(screen.queryByTestId('vortle.votes')).toBeNull();
+  });
+
+  it('takes no message that lacks the channel secret, as a frame inside the page would send', async () => {
+    open();
+    await pageLoaded();
+    const data = JSON.stringify({ name: 'VortleLoaded', payload: { readonly: 0 } });
+    act(() => {
+      board().props.onMessage({
+        nativeEvent: { url: `${BOARD}/web/embed/mobile/vortle`, data },
+      } as never);
+    });
     expect(screen.queryByTestId('vortle.votes')).toBeNull();
   });
 

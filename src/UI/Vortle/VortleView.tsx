@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   colors,
+  NAVIGATION_BLOCKED_MESSAGE,
   setPhoneOrientation,
   ShowErrorMessage,
   ShowInfoMessage,
@@ -32,7 +33,7 @@ import {
   actionPages,
   backAction,
   openPhoneBoard,
-  routePhoneMessage,
+  routeWebViewMessage,
   type PendingPage,
   type PhoneBoardEffects,
   type PhoneBoardState,
@@ -111,7 +112,7 @@ export function VortleView() {
   const onMessage = useCallback(
     (text: string) =>
       receiveBoardMessage(text, (message) =>
-        update(routePhoneMessage(boardRef.current, message, effects)),
+        update(routeWebViewMessage(boardRef.current, message, effects)),
       ),
     [effects, update],
   );
@@ -121,19 +122,25 @@ export function VortleView() {
     return () => setPhoneOrientation(false);
   }, []);
 
-  // The page is requested once, after the first frame; an answer that arrives after the screen
-  // has gone is set aside.
-  useEffect(() => {
-    let isCurrent = true;
+  // The page is requested after the first frame, and again (with a fresh token) when the
+  // frame had to be sent back; an answer that arrives after the screen or a newer request has
+  // gone is set aside.
+  const pageRequest = useRef(0);
+  const loadPage = useCallback(() => {
+    const request = ++pageRequest.current;
     void requestBoardPage('phone', params.id).then((outcome) => {
-      if (!isCurrent) return;
+      if (request !== pageRequest.current) return;
       if (outcome.ok) setPage(outcome.page);
       else ShowErrorMessage(outcome.message);
     });
-    return () => {
-      isCurrent = false;
-    };
   }, [params.id]);
+  useEffect(() => {
+    loadPage();
+    return () => {
+      pageRequest.current += 1;
+    };
+  }, [loadPage]);
+  const onLoadFailed = useCallback(() => ShowErrorMessage(NAVIGATION_BLOCKED_MESSAGE), []);
 
   // The system back gesture closes an open sheet first; leaving by any other road goes ahead.
   useEffect(
@@ -189,9 +196,11 @@ export function VortleView() {
           ref={webView}
           testID="vortle.board"
           url={page?.url}
-          allowedOrigin={page?.origin}
+          board={page}
           onMessage={onMessage}
           onNavigationBlocked={ShowWarningMessage}
+          onPageLost={loadPage}
+          onLoadFailed={onLoadFailed}
         />
         {board.isContributor && (
           <VortleToolBar

@@ -57,7 +57,7 @@ export function CloseIcon() {
   );
 }
 
-function LinkIcon() {
+export function LinkIcon() {
   return (
     <View style={icon.box24}>
       <View style={[icon.linkRing, { left: 1 }]} />
@@ -66,7 +66,7 @@ function LinkIcon() {
   );
 }
 
-function MailIcon() {
+export function MailIcon() {
   return (
     <View style={icon.mail}>
       <View style={[icon.mailFlap, { left: 0, transform: [{ rotate: '30deg' }] }]} />
@@ -187,7 +187,14 @@ export function VortleToolBar(props: ToolBarProps) {
       )}
       <View style={styles.votesColumn}>
         <View style={[styles.votesBox, addBoxShadow()]}>
-          <Text allowFontScaling={false} testID="vortle.votes" style={styles.votesText}>
+          {/* One line in the box whatever the page sends; a long value ends in an ellipsis. */}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="vortle.votes"
+            style={styles.votesText}
+          >
             {props.votesAvailable}
           </Text>
         </View>
@@ -300,8 +307,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorMivaroMyVotes,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 6,
+    overflow: 'hidden',
   },
-  votesText: { color: 'white', fontSize: 20, fontWeight: '800', fontFamily },
+  votesText: {
+    color: 'white',
+    fontSize: 20,
+    fontWeight: '800',
+    fontFamily,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   votesLabel: {
     marginTop: 4,
     fontSize: 12,

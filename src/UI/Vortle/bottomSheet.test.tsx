@@ -7,7 +7,7 @@ import { push } from '@/navigation/NavigationService';
 import { installFakeFetch } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
-import { addIdeaState } from './addIdeaState';
+import { addIdeaState, releaseAddIdea } from './addIdeaState';
 import type { IdeaPayload, SectionEntry, VortleLoadData } from './boardTypes';
 import { BottomSheetWidget, resetChosenSection, type BottomSheetProps } from './bottomSheet';
 
@@ -122,6 +122,9 @@ describe('BottomSheetWidget colour', () => {
 });
 
 describe('BottomSheetWidget text and index card tiles', () => {
+  // Each press stands for an editor that opened and has closed again.
+  beforeEach(releaseAddIdea);
+
   it.each([
     ['Text', false],
     ['Index Card', true],
@@ -147,11 +150,13 @@ describe('BottomSheetWidget text and index card tiles', () => {
     fireEvent.press(tile('Text'));
     expect(addIdeaState.ideaSectionData).toEqual(SECTIONS[2]);
     screen.unmount();
+    releaseAddIdea();
 
     await openSheet({ payload: { x: 1, y: 2 } });
     fireEvent.press(tile('Text'));
     expect(addIdeaState.ideaSectionData).toEqual(SECTIONS[2]);
     screen.unmount();
+    releaseAddIdea();
 
     resetChosenSection();
     await openSheet();
@@ -160,6 +165,16 @@ describe('BottomSheetWidget text and index card tiles', () => {
     });
     fireEvent.press(tile('Text'));
     expect(addIdeaState.ideaSectionData).toEqual(SECTIONS[1]);
+  });
+
+  it('opens nothing while an editor is open, and leaves its inputs alone', async () => {
+    await openSheet();
+    fireEvent.press(tile('Index Card'));
+    screen.unmount();
+    await openSheet({ payload: { x: 5, y: 6 } });
+    fireEvent.press(tile('Text'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(addIdeaState).toMatchObject({ isIndexSticky: true, editText: {} });
   });
 
   it.each([

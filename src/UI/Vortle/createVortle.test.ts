@@ -6,8 +6,10 @@ import {
   NO_TEAM,
   checkCreate,
   choiceForCount,
+  choiceForTeams,
   createParams,
   emptyChoice,
+  isBlankName,
   pickTeam,
   readPersonalVortlesUsed,
   type CreateChoice,
@@ -48,9 +50,63 @@ describe('create request body', () => {
     expect(createParams('Plan', choice, folder)).toEqual(expected);
   });
 
-  it('sends a name of blanks unchanged', () => {
-    expect(checkCreate('   ', personalChoice)).toBeUndefined();
-    expect(createParams('   ', personalChoice).title).toBe('   ');
+  it('sends a name with blanks around it as typed', () => {
+    expect(checkCreate('  Plan\t', personalChoice)).toBeUndefined();
+    expect(createParams('  Plan\t', personalChoice).title).toBe('  Plan\t');
+  });
+});
+
+describe('a name of blanks only', () => {
+  it.each([
+    ['spaces', '   '],
+    ['a tab and a line break', '\t\n'],
+    ['no-break spaces', '\u00a0\u202f'],
+    ['zero-width spaces and joiners', '\u200b\u200c\u200d\u2060'],
+    ['a byte order mark and an ideographic space', '\ufeff\u3000'],
+    ['a mix', ' \t\u00a0\u200b '],
+  ])('of %s counts as empty', (_case, title) => {
+    expect(isBlankName(title)).toBe(true);
+    expect(checkCreate(title, personalChoice)).toBe(NAME_EMPTY);
+  });
+
+  it.each(['a', ' x ', '\u200bA', '0'])('%j is a name', (title) => {
+    expect(isBlankName(title)).toBe(false);
+  });
+});
+
+describe('a team kept from an earlier opening', () => {
+  const teams = [
+    { id: 11, name: 'Acme Research (renamed)' },
+    { id: 12, name: 'Beta Guild' },
+  ];
+
+  it('stays chosen while it is on offer, under its current name', () => {
+    expect(choiceForTeams(teamChoice, teams)).toEqual({
+      isPersonal: false,
+      selectedTeam: 'Acme Research (renamed)',
+      selectedTeamObject: teams[0],
+    });
+  });
+
+  it.each([
+    ['the user left the team', [{ id: 12, name: 'Beta Guild' }]],
+    ['another team now has its name', [{ id: 99, name: 'Acme' }]],
+    ['no teams at all', []],
+  ])('is dropped when %s, so no "team_id" goes out', (_case, current) => {
+    const next = choiceForTeams(teamChoice, current);
+    expect(next).toEqual({ isPersonal: false, selectedTeam: undefined, selectedTeamObject: {} });
+    expect(checkCreate('Plan', next)).toBe(NO_TEAM);
+  });
+
+  it('keeps the personal type when its team goes', () => {
+    expect(choiceForTeams(personalChoice, []).isPersonal).toBe(true);
+  });
+
+  it('hands back the same choice when nothing changes', () => {
+    const kept = pickTeam(emptyChoice(), teams, 'Beta Guild');
+    expect(choiceForTeams(kept, teams)).toBe(kept);
+    const none = emptyChoice();
+    expect(choiceForTeams(none, teams)).toBe(none);
   });
 });
 
@@ -59,6 +115,12 @@ describe('checks before sending', () => {
     ['an empty name', '', personalChoice, NAME_EMPTY],
     ['team type without a team', 'Plan', emptyChoice(), NO_TEAM],
     ['a team', 'Plan', teamChoice, undefined],
+    [
+      'a team entry without an id',
+      'Plan',
+      { ...teamChoice, selectedTeamObject: { name: 'X' } },
+      NO_TEAM,
+    ],
     ['personal without a team', 'Plan', { ...emptyChoice(), isPersonal: true }, undefined],
   ])('%s', (_name, title, choice, expected) => {
     expect(checkCreate(title, choice)).toBe(expected);

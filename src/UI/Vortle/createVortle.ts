@@ -52,6 +52,36 @@ export function choiceForCount(choice: CreateChoice, used: number): CreateChoice
   return canChoosePersonal(used) ? choice : { ...choice, isPersonal: false };
 }
 
+/**
+ * A team kept from an earlier opening stays chosen only while it is one of the teams on offer
+ * now (matched by id, shown by its current name); otherwise no team is chosen, so no stale
+ * "team_id" can be sent. The same object comes back when nothing changes.
+ */
+export function choiceForTeams(choice: CreateChoice, teams: RailEntry[]): CreateChoice {
+  const keptId = choice.selectedTeamObject.id;
+  const team =
+    keptId === undefined || keptId === null
+      ? undefined
+      : teams.find((entry) => entry.id !== undefined && String(entry.id) === String(keptId));
+  if (team === undefined) {
+    const isUnchanged =
+      choice.selectedTeam === undefined && Object.keys(choice.selectedTeamObject).length === 0;
+    return isUnchanged ? choice : { ...choice, selectedTeam: undefined, selectedTeamObject: {} };
+  }
+  const name = String(team.name ?? '');
+  if (team === choice.selectedTeamObject && name === choice.selectedTeam) return choice;
+  return { ...choice, selectedTeam: name, selectedTeamObject: team };
+}
+
+// Characters that show nothing: the white space of text, plus the zero-width ones that
+// JavaScript's \s leaves out (zero-width space, non-joiner, joiner, word joiner, vowel separator).
+const BLANK_ONLY = /^[\s\u200B-\u200D\u2060\u180E]*$/;
+
+/** A name of blanks only (spaces, tabs, no-break or zero-width spaces) counts as empty. */
+export function isBlankName(title: string): boolean {
+  return BLANK_ONLY.test(title);
+}
+
 /** Selects the first team of that name (names need not be unique). */
 export function pickTeam(choice: CreateChoice, teams: RailEntry[], name: string): CreateChoice {
   const team = teams.find((entry) => entry.name === name);
@@ -60,9 +90,14 @@ export function pickTeam(choice: CreateChoice, teams: RailEntry[], name: string)
 
 /** The message that stops a submit, or undefined when the request may go. */
 export function checkCreate(title: string, choice: CreateChoice): string | undefined {
-  if (title === '') return NAME_EMPTY;
-  if (choice.isPersonal || Object.keys(choice.selectedTeamObject).length > 0) return undefined;
+  if (isBlankName(title)) return NAME_EMPTY;
+  if (choice.isPersonal || hasTeamId(choice.selectedTeamObject)) return undefined;
   return NO_TEAM;
+}
+
+/** A team is usable only with an id to send; a rail entry without one counts as none. */
+function hasTeamId(team: RailEntry): boolean {
+  return typeof team.id === 'number' || (typeof team.id === 'string' && team.id !== '');
 }
 
 /** The create body; "folder" only from the tablet, and only for a real folder id. */

@@ -1,6 +1,8 @@
 import { globals } from '@/Globals/globals';
 import { installFakeFetch } from '@/test/fakeServer';
 
+import type { IdeaPayload } from './boardTypes';
+
 import {
   buildIdeaRequest,
   editorIdeaCall,
@@ -154,18 +156,96 @@ describe('the other writers', () => {
     const call = sheetIdeaCall({ vortleId: 2001, payload: {}, section: undefined }, photo, 'Pink');
     expect(call.body).not.toHaveProperty('section');
   });
+});
 
-  it.each<[string, IdeaContent, string | undefined, Record<string, unknown>]>([
-    ['text box', { kind: 'text', text: 'A' }, undefined, { section: '0' }],
-    ['text box editing', { kind: 'indexcard', text: 'A' }, '9', { section: '0' }],
-    ['video box', { kind: 'video', videoId: 'v', title: 't' }, undefined, {}],
-    ['whiteboard box', { kind: 'whiteboard' }, undefined, {}],
-  ])('tablet %s', (_case, content, editedId, fields) => {
-    const call = tabletIdeaCall(3001, content, 'Grey', editedId);
-    expect(call.method).toBe(editedId ? 'PUT' : 'POST');
-    expect(call.url).toBe(editedId ? `${BASE}/ideas/${editedId}` : `${BASE}/ideas`);
-    expect(call.body.section).toEqual(fields.section);
-    expect(call.body).toMatchObject({ x: '31', y: '210', vortleid: '3001' });
+describe('tablet idea bodies', () => {
+  const edit = {
+    name: 'Old',
+    colour: 'GREEN',
+    section: { index: 2, title: { standard: 'Ideas' } },
+    x: 200,
+    y: 40,
+    task: { idea: { id: 70002 } },
+  };
+  const at = { vortleid: '3001', color: 'grey', lock: '0' };
+
+  it.each<[string, IdeaContent, IdeaPayload | undefined, string, Record<string, unknown>]>([
+    [
+      'a new text note',
+      { kind: 'text', text: ' A ' },
+      undefined,
+      'POST /ideas',
+      { ...at, data: ' A ', x: '31', y: '210', section: '0' },
+    ],
+    [
+      'a new index card',
+      { kind: 'indexcard', text: 'A' },
+      undefined,
+      'POST /ideas',
+      { ...at, data: 'A', type: 'indexcard', x: '31', y: '210', section: '0' },
+    ],
+    [
+      'an edit, kept in place',
+      { kind: 'text', text: 'New' },
+      edit,
+      'PUT /ideas/70002',
+      { ...at, data: 'New', x: '200', y: '40', section: 2 },
+    ],
+    [
+      'an edit without a position or section',
+      { kind: 'indexcard', text: 'New' },
+      { name: 'Old', task: { idea: { id: '9' } } },
+      'PUT /ideas/9',
+      { ...at, data: 'New', type: 'indexcard', x: '31', y: '210', section: '0' },
+    ],
+    [
+      'a camera picture',
+      { kind: 'photo', base64: 'iVBO', path: 'file:///cache/ImagePicker/shot.jpg' },
+      undefined,
+      'POST /ideas',
+      {
+        ...at,
+        type: 'photo',
+        data: 'data:image/png;base64,iVBO',
+        name: 'shot.jpg',
+        x: '31',
+        y: '210',
+      },
+    ],
+    [
+      'a PDF',
+      { kind: 'file', base64: 'JVBE', fileName: 'plan.pdf', layout: 'tablet' },
+      undefined,
+      'POST /ideas',
+      { ...at, type: 'document', data: 'JVBE', x: '31', y: '210' },
+    ],
+    [
+      'a png file, still a document',
+      { kind: 'file', base64: 'iVBO', fileName: 'shot.png', layout: 'tablet' },
+      undefined,
+      'POST /ideas',
+      { ...at, type: 'document', data: 'iVBO', x: '31', y: '210' },
+    ],
+    [
+      'a whiteboard',
+      { kind: 'whiteboard' },
+      undefined,
+      'POST /ideas',
+      { ...at, type: 'whiteboard', x: '31', y: '210' },
+    ],
+  ])('%s', (_case, content, edited, request, body) => {
+    const call = tabletIdeaCall(3001, content, 'Grey', edited);
+    expect(`${call?.method} ${call?.url.slice(BASE.length)}`).toBe(request);
+    // Exactly these keys: no "section" for uploads, no "name" for tablet files.
+    expect(call?.body).toEqual(body);
+  });
+
+  it('an edit whose payload names no usable idea makes no call', () => {
+    const call = tabletIdeaCall(3001, { kind: 'text', text: 'A' }, 'Grey', {
+      name: 'Old',
+      task: { idea: { id: '7; DROP' } },
+    });
+    expect(call).toBeUndefined();
   });
 });
 
@@ -175,7 +255,7 @@ describe('sending', () => {
     const call = tabletIdeaCall(1, { kind: 'whiteboard' }, 'Grey');
     const result = await sendIdeaCall(call);
     expect(result).toMatchObject({ code: '200', id: 5 });
-    expect(JSON.parse(requests[0].body ?? '')).toEqual(call.body);
+    expect(JSON.parse(requests[0].body ?? '')).toEqual(call?.body);
   });
 
   it('sends nothing without a call and answers as a failure', async () => {

@@ -185,25 +185,36 @@ export function sheetIdeaCall(
 }
 
 /**
- * The tablet boxes: always the default position; the text box files its notes under section
- * "0", the picture, file, whiteboard and video boxes send none.
+ * The tablet boxes. A new idea goes to the default position; the text box files its notes under
+ * section "0", the picture, file, whiteboard and video boxes send none. An edit (the text box
+ * with the page's edit payload) keeps the idea where it is: the payload's position and section
+ * index when it has them, else those defaults; PUT on the edited idea, and no call at all when
+ * the payload names no usable idea id.
  */
 export function tabletIdeaCall(
   vortleId: number,
   content: IdeaContent,
   colorTitle: string,
-  editedId?: string,
-): IdeaCall {
+  edited?: IdeaPayload,
+): IdeaCall | undefined {
   const isNote = content.kind === 'text' || content.kind === 'indexcard';
+  const isEdit = edited !== undefined && isNote;
+  const pageIndex: unknown = isEdit
+    ? (edited.section as SectionEntry | undefined)?.index
+    : undefined;
+  const sectionIndex =
+    typeof pageIndex === 'number' || typeof pageIndex === 'string' ? pageIndex : undefined;
   const body = buildIdeaRequest({
     vortleId,
     content,
     colorTitle,
-    section: isNote ? '0' : undefined,
+    x: isEdit && has(edited, 'x') ? String(edited.x) : undefined,
+    y: isEdit && has(edited, 'y') ? String(edited.y) : undefined,
+    section: isNote ? (sectionIndex ?? '0') : undefined,
   });
-  return editedId === undefined
-    ? { method: 'POST', url: ideasUrl(), body }
-    : { method: 'PUT', url: ideasUrl(editedId), body };
+  if (!isEdit) return { method: 'POST', url: ideasUrl(), body };
+  const ideaId = editedIdeaId(edited);
+  return ideaId === undefined ? undefined : { method: 'PUT', url: ideasUrl(ideaId), body };
 }
 
 /** Sends the request under the loader; a missing call answers as a failed one. */

@@ -3,7 +3,7 @@ import { ShowErrorMessage, ShowSuccessMessage } from '@/CommonFiles/common';
 import type { PaletteColor } from '@/CommonFiles/palettes';
 import { push } from '@/navigation/NavigationService';
 
-import { addIdeaState } from './addIdeaState';
+import { prepareAddIdea } from './addIdeaState';
 import type { IdeaPayload, SectionEntry, VortleLoadData } from './boardTypes';
 import { sectionForNewIdea } from './bottomSheetState';
 import { isSaved, sendIdeaCall, sheetIdeaCall, type IdeaContent } from './ideaRequest';
@@ -17,15 +17,17 @@ export type SheetContext = {
   color: PaletteColor | undefined;
 };
 
-/** Hands the sheet's choices to the text and index-card editor and opens it. */
+/** Hands the sheet's choices to the text editor and opens it; nothing while one is open. */
 export function openIdeaEditor(sheet: SheetContext, isIndexSticky: boolean): void {
-  addIdeaState.isIndexSticky = isIndexSticky;
-  addIdeaState.vortleID = sheet.vortleId;
-  addIdeaState.editText = sheet.payload;
-  addIdeaState.ideaVortleLoadData = sheet.boardData;
-  addIdeaState.ideaSectionData = sectionForNewIdea(sheet.sections) ?? {};
-  addIdeaState.ideaColorObject = sheet.color ? { ...sheet.color } : {};
-  push('AddIdea');
+  const isPrepared = prepareAddIdea({
+    isIndexSticky,
+    vortleID: sheet.vortleId,
+    editText: sheet.payload,
+    ideaVortleLoadData: sheet.boardData,
+    ideaSectionData: sectionForNewIdea(sheet.sections) ?? {},
+    ideaColorObject: sheet.color ? { ...sheet.color } : {},
+  });
+  if (isPrepared) push('AddIdea');
 }
 
 export type SentIdea = { saved: false } | { saved: true; id: unknown };

@@ -9,6 +9,7 @@ import {
   canChoosePersonal,
   checkCreate,
   choiceForCount,
+  choiceForTeams,
   createParams,
   pickTeam,
   readPersonalVortlesUsed,
@@ -35,11 +36,16 @@ export function useCreateVortleForm({
   onCreated,
 }: CreateFormOptions) {
   const [title, setTitle] = useState('');
-  const [choice, setChoiceState] = useState<CreateChoice>(initialChoice);
-  const [teams, setTeams] = useState<RailEntry[]>([]);
+  // The teams on offer are read once per opening; a kept team not among them is dropped.
+  const [teams] = useState<RailEntry[]>(teamsOnOffer);
+  const [choice, setChoiceState] = useState<CreateChoice>(() =>
+    choiceForTeams(initialChoice, teams),
+  );
   const [used, setUsed] = useState(0);
   const nameRef = useRef<TextInput>(null);
   const isMounted = useRef(true);
+  // Set from the first tap until the answer is in, so a quick second tap sends nothing.
+  const isSending = useRef(false);
 
   const choiceRef = useRef(choice);
 
@@ -54,7 +60,8 @@ export function useCreateVortleForm({
 
   useEffect(() => {
     isMounted.current = true;
-    setTeams(teamsOnOffer());
+    // The kept choice lost its team: the phone keeps the corrected one too.
+    if (choiceRef.current !== initialChoice) onChoiceChange?.(choiceRef.current);
     void readPersonalVortlesUsed().then((count) => {
       if (!isMounted.current) return;
       setUsed(count);
@@ -86,15 +93,22 @@ export function useCreateVortleForm({
   );
 
   const submit = useCallback(async () => {
+    if (isSending.current) return;
     const problem = checkCreate(title, choice);
     if (problem) {
       showMessage(problem);
       return;
     }
+    isSending.current = true;
     const answer = await sendCreate(createParams(title, choice, folder));
     if (!isMounted.current) return;
-    if (answer.code === '200') onCreated(answer);
-    else showMessage(answer.message);
+    if (answer.code === '200') {
+      // Stays set: the view is closing with this answer.
+      onCreated(answer);
+      return;
+    }
+    isSending.current = false;
+    showMessage(answer.message);
   }, [choice, folder, onCreated, showMessage, title]);
 
   return {

@@ -5,6 +5,7 @@ import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { push } from '@/navigation/NavigationService';
 import { LoginFields } from '@/UI/LoginFields';
+import { ProviderRow } from '@/UI/ProviderRow';
 import { useLoginForm } from '@/UI/useLoginForm';
 
 const FORM_WIDTH = 404;
@@ -32,26 +33,30 @@ export function LoginPad() {
       </View>
       <View style={styles.column}>
         <Image source={images.logoThin} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
-          Login
-        </Text>
-        <LoginFields form={form} width={FORM_WIDTH} />
-        <Pressable
-          style={styles.loginButton}
-          accessibilityRole="button"
-          onPress={form.submit}
-          testID="login.submit"
-        >
-          <Text style={styles.loginText}>Login</Text>
-        </Pressable>
-        <Pressable
-          style={styles.forgot}
-          accessibilityRole="button"
-          onPress={() => leaveFor('ForgotPassword')}
-        >
-          <Text style={styles.forgotText}>Forgot password?</Text>
-        </Pressable>
-        <Text style={styles.orLogin}>or login with:</Text>
+        {/* Heading, fields and buttons line up in one column of the form's width. */}
+        <View style={styles.form} testID="login.form">
+          <Text style={styles.title} accessibilityRole="header">
+            Login
+          </Text>
+          <LoginFields form={form} />
+          <Pressable
+            style={styles.loginButton}
+            accessibilityRole="button"
+            onPress={form.submit}
+            testID="login.submit"
+          >
+            <Text style={styles.loginText}>Login</Text>
+          </Pressable>
+          <Pressable
+            style={styles.forgot}
+            accessibilityRole="button"
+            onPress={() => leaveFor('ForgotPassword')}
+          >
+            <Text style={styles.forgotText}>Forgot password?</Text>
+          </Pressable>
+          <Text style={styles.orLogin}>or login with:</Text>
+          <ProviderRow layout="tablet" />
+        </View>
       </View>
     </ScrollView>
   );
@@ -73,8 +78,8 @@ const styles = StyleSheet.create({
   signUpText: { fontSize: 16, fontWeight: '600', color: colors.appThemeColor1, fontFamily },
   column: { alignItems: 'center', paddingHorizontal: 150 },
   logo: { width: 300, height: 60 },
+  form: { width: FORM_WIDTH },
   title: {
-    width: FORM_WIDTH,
     fontSize: 24,
     fontWeight: '700',
     color: colors.labelColor,
@@ -83,7 +88,6 @@ const styles = StyleSheet.create({
     fontFamily,
   },
   loginButton: {
-    width: FORM_WIDTH,
     height: 47,
     backgroundColor: colors.appThemeColor1,
     borderRadius: 5,
@@ -92,7 +96,14 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   loginText: { color: 'white', fontSize: 16, fontWeight: '600', fontFamily },
-  forgot: { width: FORM_WIDTH, height: 30, justifyContent: 'center', marginTop: 8 },
+  forgot: { height: 30, justifyContent: 'center', marginTop: 8 },
   forgotText: { fontSize: 16, fontWeight: '500', color: colors.appThemeColor1, fontFamily },
-  orLogin: { fontSize: 16, fontWeight: '500', color: colors.labelColor, marginTop: 16, fontFamily },
+  orLogin: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: colors.labelColor,
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily,
+  },
 });

@@ -4,36 +4,40 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FolderVortlesScreen } from '@/UI/Dashboard/FolderVortlesScreen';
 import { DrawerSlideWithHeader } from '@/UI/HamburgerMenu/DrawerSlideWithHeader';
 import { Placeholder } from '@/UI/Placeholder';
-import { CreateVortle } from '@/UI/Vortle/CreateVortle';
-import { JoinVortle } from '@/UI/Vortle/JoinVortle';
 
 import type { RootStackParamList } from '../routes';
-import { twin } from '../twin';
+import { lazyScreen, twin } from '../twin';
 
 import type { ScreenEntry } from './types';
 
-function TabletHome() {
-  return (
-    <Placeholder
-      title="Home"
-      detail="Your Vortles will appear here."
-      canGoBack={false}
-      testID="home.shell"
-    />
-  );
-}
+// Each page's code loads when the page first shows (laterPages.ts).
+const DrawerSlideWithHeaderPad = lazyScreen('DrawerSlideWithHeaderPad', () =>
+  import('./laterPages').then((m) => m.DrawerSlideWithHeaderPad),
+);
+const CreateVortle = lazyScreen('CreateVortle', () =>
+  import('./laterPages').then((m) => m.CreateVortle),
+);
+const DialogueBox = lazyScreen('DialogueBox', () =>
+  import('./laterPages').then((m) => m.DialogueBox),
+);
+const JoinVortle = lazyScreen('JoinVortle', () => import('./laterPages').then((m) => m.JoinVortle));
 
 function VortleInvite() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ShareDialogue'>>();
-  return <Placeholder title="Invite Users" detail={`Vortle ${params.vortleId}`} />;
+  const { name, params } = useRoute<RouteProp<RootStackParamList, 'InviteLink' | 'InviteEmail'>>();
+  const title = name === 'InviteEmail' ? 'Invite via Email' : 'Invite via Link';
+  return <Placeholder title={title} detail={`Vortle ${params.vortleId}`} testID="invite.pending" />;
 }
 
 export const homeScreens: ScreenEntry[] = [
-  { name: '/dashboard', component: twin(DrawerSlideWithHeader, TabletHome) },
+  { name: '/dashboard', component: twin(DrawerSlideWithHeader, DrawerSlideWithHeaderPad) },
   { name: 'FolderVortles', component: FolderVortlesScreen },
   { name: 'CreateVortle', component: CreateVortle, options: { presentation: 'fullScreenModal' } },
   { name: 'JoinVortle', component: JoinVortle, options: { presentation: 'fullScreenModal' } },
-  { name: 'ShareDialogue', component: VortleInvite, options: { presentation: 'transparentModal' } },
+  {
+    name: 'DialogueBox',
+    component: DialogueBox,
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
   { name: 'InviteLink', component: VortleInvite },
   { name: 'InviteEmail', component: VortleInvite },
 ];

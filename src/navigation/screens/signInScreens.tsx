@@ -1,40 +1,77 @@
 // Sign-in and account routes.
-import { setNavigationTransition } from '@/CommonFiles/styles';
-import { LoginPad } from '@/iPad/UI/LoginPad';
-import { WelcomePad } from '@/iPad/UI/WelcomePad';
-import { Login } from '@/UI/Login';
-import { Placeholder } from '@/UI/Placeholder';
-import { Welcome } from '@/UI/Welcome';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { twin } from '../twin';
+import { setNavigationTransition } from '@/CommonFiles/styles';
+import { Login } from '@/UI/Login';
+
+import type { RootStackParamList } from '../routes';
+import { lazyScreen, twin } from '../twin';
 
 import type { ScreenEntry } from './types';
+
+// Each page's code loads when the page first shows (laterPages.ts).
+const ForgotPasswordPad = lazyScreen('ForgotPasswordPad', () =>
+  import('./laterPages').then((m) => m.ForgotPasswordPad),
+);
+const LoginPad = lazyScreen('LoginPad', () => import('./laterPages').then((m) => m.LoginPad));
+const RegisterPad = lazyScreen('RegisterPad', () =>
+  import('./laterPages').then((m) => m.RegisterPad),
+);
+const SSOPad = lazyScreen('SSOPad', () => import('./laterPages').then((m) => m.SSOPad));
+const TourScreenPad = lazyScreen('TourScreenPad', () =>
+  import('./laterPages').then((m) => m.TourScreenPad),
+);
+const TwoFactorAuthenticationPad = lazyScreen('TwoFactorAuthenticationPad', () =>
+  import('./laterPages').then((m) => m.TwoFactorAuthenticationPad),
+);
+const WelcomePad = lazyScreen('WelcomePad', () => import('./laterPages').then((m) => m.WelcomePad));
+const DPA = lazyScreen('DPA', () => import('./laterPages').then((m) => m.DPA));
+const ForgotPassword = lazyScreen('ForgotPassword', () =>
+  import('./laterPages').then((m) => m.ForgotPassword),
+);
+const SettingsScreen = lazyScreen('SettingsScreen', () =>
+  import('./laterPages').then((m) => m.SettingsScreen),
+);
+const Register = lazyScreen('Register', () => import('./laterPages').then((m) => m.Register));
+const SSO = lazyScreen('SSO', () => import('./laterPages').then((m) => m.SSO));
+const SsoWebView = lazyScreen('SsoWebView', () => import('./laterPages').then((m) => m.SsoWebView));
+const TourScreen = lazyScreen('TourScreen', () => import('./laterPages').then((m) => m.TourScreen));
+const TwoFactorAuthentication = lazyScreen('TwoFactorAuthentication', () =>
+  import('./laterPages').then((m) => m.TwoFactorAuthentication),
+);
+const ProfileScreen = lazyScreen('ProfileScreen', () =>
+  import('./laterPages').then((m) => m.ProfileScreen),
+);
+const Welcome = lazyScreen('Welcome', () => import('./laterPages').then((m) => m.Welcome));
 
 const LoginRoute = twin(Login, LoginPad);
 const WelcomeRoute = twin(Welcome, WelcomePad);
 
-const placeholder = (title: string) => {
-  const Screen = () => <Placeholder title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-};
+function SsoWebViewRoute() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SsoWebView'>>();
+  return <SsoWebView ssoUrl={params.ssoUrl} webBases={params.webBases} />;
+}
 
-const TwoFactor = placeholder('Two-factor authentication');
+const TwoFactor = twin(TwoFactorAuthentication, TwoFactorAuthenticationPad);
+// The back action signs out there (as "Cancel"), so no swipe may take the screen away.
+const twoFactorOptions = { gestureEnabled: false };
 
 export const signInScreens: ScreenEntry[] = [
   { name: '/login', component: LoginRoute },
-  { name: '/2fa', component: TwoFactor },
-  { name: '/sso', component: placeholder('Single sign-on') },
+  { name: '/2fa', component: TwoFactor, options: twoFactorOptions },
+  { name: '/sso', component: twin(SSO, SSOPad) },
+  { name: 'SsoWebView', component: SsoWebViewRoute },
   { name: '/welcome', component: WelcomeRoute },
   { name: 'Welcome', component: WelcomeRoute },
-  { name: 'TwoFactor', component: TwoFactor },
-  { name: 'Tour', component: placeholder('Tour') },
+  { name: 'TwoFactor', component: TwoFactor, options: twoFactorOptions },
+  { name: 'Tour', component: twin(TourScreen, TourScreenPad) },
   {
     name: 'DPA',
-    component: placeholder('Data processing agreement'),
+    component: DPA,
     options: setNavigationTransition('bottomToTop'),
   },
-  { name: 'Register', component: placeholder('Sign up') },
-  { name: 'ForgotPassword', component: placeholder('Forgot password') },
-  { name: 'Settings', component: placeholder('Settings') },
+  { name: 'Register', component: twin(Register, RegisterPad) },
+  { name: 'ForgotPassword', component: twin(ForgotPassword, ForgotPasswordPad) },
+  { name: 'Settings', component: SettingsScreen, options: setNavigationTransition() },
+  { name: 'Profile', component: ProfileScreen, options: setNavigationTransition() },
 ];

@@ -2,29 +2,32 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Placeholder } from '@/UI/Placeholder';
-import { VortleView } from '@/UI/Vortle/VortleView';
-import { AddIdea } from '@/UI/Vortle/AddIdea';
-import { VideoSearchPlaceholder, WhiteboardPlaceholder } from '@/UI/Vortle/IdeaPlaceholders';
 
 import type { RootStackParamList } from '../routes';
+import { lazyScreen } from '../twin';
 
 import type { ScreenEntry } from './types';
+
+// Each page's code loads when the page first shows (laterPages.ts).
+const VortleView = lazyScreen('VortleView', () => import('./laterPages').then((m) => m.VortleView));
+const DialogueBoxPad = lazyScreen('DialogueBoxPad', () =>
+  import('./laterPages').then((m) => m.DialogueBoxPad),
+);
+const VortleViewPad = lazyScreen('VortleViewPad', () =>
+  import('./laterPages').then((m) => m.VortleViewPad),
+);
+const AddIdea = lazyScreen('AddIdea', () => import('./laterPages').then((m) => m.AddIdea));
+const VideoSearchPlaceholder = lazyScreen('VideoSearchPlaceholder', () =>
+  import('./laterPages').then((m) => m.VideoSearchPlaceholder),
+);
+const WhiteboardScreen = lazyScreen('WhiteboardScreen', () =>
+  import('./laterPages').then((m) => m.WhiteboardScreen),
+);
 
 // A page a later part of the app will fill, named by what it would show.
 function PendingPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Placeholder'>>();
   return <Placeholder title={params.title} detail={params.detail} testID="vortle.pending" />;
-}
-
-function VortleViewPad() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VortleViewPad'>>();
-  return (
-    <Placeholder
-      title="Vortle"
-      detail={`Vortle ${String(params.vortle.id)}`}
-      testID="vortle.view"
-    />
-  );
 }
 
 export const vortleScreens: ScreenEntry[] = [
@@ -36,13 +39,18 @@ export const vortleScreens: ScreenEntry[] = [
   },
   { name: 'VortleViewPad', component: VortleViewPad },
   {
+    name: 'DialogueBoxPad',
+    component: DialogueBoxPad,
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
+  {
     name: 'AddIdea',
     component: AddIdea,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {
     name: 'Whiteboard',
-    component: WhiteboardPlaceholder,
+    component: WhiteboardScreen,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {

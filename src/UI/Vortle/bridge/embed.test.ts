@@ -28,6 +28,7 @@ describe('requestBoardPage', () => {
       page: {
         url: 'https://app.mivaro.example/web/embed/mobile/vortle?token=t%2B1%2F2%3D&id=2001&type=phone',
         origin: 'https://app.mivaro.example',
+        pagePath: '/web/embed/mobile/vortle',
       },
     });
     expect(loggedLines()).toContain(
@@ -53,10 +54,30 @@ describe('requestBoardPage', () => {
       GENERIC_ERROR,
     ],
     ['no embed at all', { body: {} }, GENERIC_ERROR],
+    [
+      'a plain-HTTP base address off this device',
+      { body: { embed: { baseurl: 'http://app.mivaro.example/web/', token: 't' } } },
+      GENERIC_ERROR,
+    ],
+    [
+      'a base address with a query',
+      { body: { embed: { baseurl: 'https://app.mivaro.example/?x=/web/', token: 't' } } },
+      GENERIC_ERROR,
+    ],
   ])('reports %s with the message to show', async (_case, answer, message) => {
     installFakeFetch(() => answer);
     expect(await requestBoardPage('phone', 2001)).toEqual({ ok: false, message });
     expect(loggedLines()).toContain('ERROR: Embed token retrieval failed!');
+  });
+
+  it.each([
+    ['http://127.0.0.1:8091/web/', 'http://127.0.0.1:8091', '/web/embed/mobile/vortle'],
+    ['http://localhost:8091/web', 'http://localhost:8091', '/web/embed/mobile/vortle'],
+    ['https://boards.example', 'https://boards.example', '/embed/mobile/vortle'],
+  ])('takes the base address %s', async (baseurl, origin, pagePath) => {
+    installFakeFetch(() => ({ body: { embed: { baseurl, token: 't' } } }));
+    const outcome = await requestBoardPage('tablet', 7);
+    expect(outcome).toEqual({ ok: true, page: expect.objectContaining({ origin, pagePath }) });
   });
 
   it('sends nothing for an id that is not a whole number', async () => {

@@ -1,28 +1,33 @@
 import { describeNavigation, isAllowedNavigation } from './navigationFilter';
 
-const board = 'http://127.0.0.1:8090';
+const origin = 'http://127.0.0.1:8091';
+const board = { origin, pagePath: '/web/embed/mobile/vortle' };
 
 describe('isAllowedNavigation', () => {
   it.each([
-    ['the board page', `${board}/web/embed/mobile/vortle?token=t&id=2001&type=phone`, true],
-    ['the blank page of the board origin', `${board}/web/assets/blank.html`, true],
-    ['the initial blank page', 'about:blank', true],
-    ['another page of the board origin', `${board}/web/settings`, false],
+    ['the board page', `${origin}/web/embed/mobile/vortle?token=t&id=2001&type=phone`, true],
+    [
+      'the board page, origin written in capitals',
+      'HTTP://127.0.0.1:8091/web/embed/mobile/vortle',
+      true,
+    ],
+    ['the blank page under the web base', `${origin}/web/assets/blank.html`, true],
+    ['the initial blank page once the board page is known', 'about:blank', false],
+    ['another page of the board origin', `${origin}/web/settings`, false],
+    ['the marker under another path', `${origin}/other/embed/mobile/vortle`, false],
+    ['the marker inside a longer path', `${origin}/web/embed/mobile/vortle/../../login`, false],
+    ['the marker as a prefix', `${origin}/web/embed/mobile/vortles`, false],
+    ['the blank page outside the web base', `${origin}/assets/blank.html`, false],
     ['a foreign origin', 'https://elsewhere.example/web/embed/mobile/vortle?token=t', false],
     [
-      'a foreign origin with the marker in its query',
-      'https://elsewhere.example/?embed/mobile/vortle',
-      false,
-    ],
-    [
       'the board origin with the marker only in its query',
-      `${board}/login?next=embed/mobile/vortle`,
+      `${origin}/web/?next=embed/mobile/vortle`,
       false,
     ],
     ['the board host on another port', 'http://127.0.0.1:9999/web/embed/mobile/vortle', false],
     [
       'user info naming the board host',
-      'http://127.0.0.1:8090@evil.example/web/embed/mobile/vortle',
+      'http://127.0.0.1:8091@evil.example/web/embed/mobile/vortle',
       false,
     ],
     ['a script address', 'javascript:location="embed/mobile/vortle"', false],
@@ -30,14 +35,22 @@ describe('isAllowedNavigation', () => {
     expect(isAllowedNavigation(address, board)).toBe(expected);
   });
 
-  it('allows only the blank page while the board origin is not known yet', () => {
+  it('allows only the blank page while the board page is not known yet', () => {
     expect(isAllowedNavigation('about:blank', undefined)).toBe(true);
-    expect(isAllowedNavigation(`${board}/web/embed/mobile/vortle`, undefined)).toBe(false);
+    expect(isAllowedNavigation(`${origin}/web/embed/mobile/vortle`, undefined)).toBe(false);
+  });
+
+  it('takes the page at the root of an origin whose web base is "/"', () => {
+    const rooted = { origin: 'https://boards.example', pagePath: '/embed/mobile/vortle' };
+    expect(isAllowedNavigation('https://boards.example/embed/mobile/vortle?id=1', rooted)).toBe(
+      true,
+    );
+    expect(isAllowedNavigation('https://boards.example/x/embed/mobile/vortle', rooted)).toBe(false);
   });
 
   it('describes a navigation without its query', () => {
-    expect(describeNavigation(`${board}/web/embed/mobile/vortle?token=secret`)).toBe(
-      `${board}/web/embed/mobile/vortle`,
+    expect(describeNavigation(`${origin}/web/embed/mobile/vortle?token=secret`)).toBe(
+      `${origin}/web/embed/mobile/vortle`,
     );
   });
 });

@@ -1,13 +1,13 @@
 import { globals } from '@/Globals/globals';
 
-import { addIdeaState } from '../addIdeaState';
+import { addIdeaState, releaseAddIdea } from '../addIdeaState';
 import { chooseSection, sheetState } from '../bottomSheetState';
 
 import type { BoardMessage } from './messages';
 import {
   backAction,
   openPhoneBoard,
-  routePhoneMessage,
+  routeWebViewMessage,
   type PhoneBoardEffects,
   type PhoneBoardState,
 } from './phoneRouter';
@@ -26,7 +26,7 @@ function effects(): jest.Mocked<PhoneBoardEffects> {
 }
 
 function run(messages: BoardMessage[], fx = effects(), start = openPhoneBoard(2001)) {
-  return { state: messages.reduce((s, m) => routePhoneMessage(s, m, fx), start), fx };
+  return { state: messages.reduce((s, m) => routeWebViewMessage(s, m, fx), start), fx };
 }
 
 const loaded = (payload: Record<string, unknown>): BoardMessage => ({
@@ -35,6 +35,7 @@ const loaded = (payload: Record<string, unknown>): BoardMessage => ({
 });
 
 afterEach(() => {
+  releaseAddIdea();
   globals.globalCurrentUser = undefined;
   globals.updateMessageList = undefined;
 });
@@ -97,7 +98,7 @@ describe('back arrow through Varezezids', () => {
     const fx = effects();
     const steps: string[] = [];
     for (const shown of [2101, 2111, 2101, 2001]) {
-      state = routePhoneMessage(state, changed(shown), fx);
+      state = routeWebViewMessage(state, changed(shown), fx);
       steps.push(`${state.currentVortleId}:${backAction(state)}`);
     }
     expect(steps).toEqual(['2101:parent', '2111:parent', '2101:parent', '2001:exit']);
@@ -185,9 +186,9 @@ describe('the other messages', () => {
   it('leaves, shows toasts and changes nothing for a selected idea', () => {
     const start = openPhoneBoard(2001);
     const fx = effects();
-    expect(routePhoneMessage(start, { name: 'IdeaSelected' }, fx)).toBe(start);
-    routePhoneMessage(start, { name: 'Toast', type: 'error', message: 'Nope' }, fx);
-    routePhoneMessage(start, { name: 'ExitVortle' }, fx);
+    expect(routeWebViewMessage(start, { name: 'IdeaSelected' }, fx)).toBe(start);
+    routeWebViewMessage(start, { name: 'Toast', type: 'error', message: 'Nope' }, fx);
+    routeWebViewMessage(start, { name: 'ExitVortle' }, fx);
     expect(fx.showToast).toHaveBeenCalledWith('error', 'Nope');
     expect(fx.exitVortle).toHaveBeenCalledTimes(1);
   });

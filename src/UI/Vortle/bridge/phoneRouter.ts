@@ -2,7 +2,8 @@
 // the screen keeps the state, hands each decoded message here and carries out the effects.
 import { globals } from '@/Globals/globals';
 
-import { addIdeaState } from '../addIdeaState';
+import { isIndexCardPayload } from '../addIdeaModel';
+import { prepareAddIdea } from '../addIdeaState';
 import type { IdeaPayload, SectionEntry, VortleLoadData } from '../boardTypes';
 import { resetChosenSection } from '../bottomSheetState';
 
@@ -96,21 +97,24 @@ function isFromSomeoneElse(senderId: string): boolean {
   return ownId === undefined || ownId === null || String(ownId) !== senderId;
 }
 
+// Opens nothing while an editor is open: a double tap on the page's Edit sends several.
 function editIdea(state: PhoneBoardState, payload: IdeaPayload, effects: PhoneBoardEffects) {
   const section = payload.section;
-  addIdeaState.isIndexSticky = false;
-  addIdeaState.vortleID = state.currentVortleId;
-  addIdeaState.editText = payload;
-  addIdeaState.ideaVortleLoadData = state.boardData;
-  addIdeaState.ideaSectionData = section && typeof section === 'object' ? section : {};
-  addIdeaState.ideaColorObject = {};
-  effects.openAddIdea();
+  const isPrepared = prepareAddIdea({
+    isIndexSticky: isIndexCardPayload(payload),
+    vortleID: state.currentVortleId,
+    editText: payload,
+    ideaVortleLoadData: state.boardData,
+    ideaSectionData: section && typeof section === 'object' ? section : {},
+    ideaColorObject: {},
+  });
+  if (isPrepared) effects.openAddIdea();
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Handles one message; returns the new state (the same object when nothing changed). */
-export function routePhoneMessage(
+/** The phone router: one message in, the new state out (the same object when unchanged). */
+export function routeWebViewMessage(
   state: PhoneBoardState,
   message: BoardMessage,
   effects: PhoneBoardEffects,

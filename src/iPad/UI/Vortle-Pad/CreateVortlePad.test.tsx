@@ -54,6 +54,23 @@ describe('tablet create form', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('a quick double tap creates one Vortle', async () => {
+    const { requests, onClose } = await createIn(7);
+    fireEvent.press(screen.getByTestId('create.submit'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(requests).toHaveLength(1);
+  });
+
+  it('a name of blanks only is refused with the alert', async () => {
+    const { requests } = installFakeFetch();
+    render(<CreateVortlePad onClose={jest.fn()} />);
+    await screen.findByText('0 of 5 personal vortles used', { exact: false });
+    fireEvent.changeText(screen.getByTestId('create.name'), '\u3000\u200b ');
+    fireEvent.press(screen.getByTestId('create.submit'));
+    expect(overlayStore.get().alert?.message).toBe('Vortle Name can not be empty');
+    expect(requests).toHaveLength(0);
+  });
+
   it('starts afresh on "Team Vortle" and does not touch the phone choice', async () => {
     phoneCreateChoice.isPersonal = true;
     await SetSharedPreference(PreferenceKeys.personalvortles, 2);

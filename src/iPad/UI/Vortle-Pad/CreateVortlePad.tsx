@@ -47,7 +47,11 @@ export function CreateVortlePad({ folder, onClose }: CreateVortlePadProps) {
   const buttonWidth = width / 2 - (isWide ? 400 : 250);
 
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: side, paddingTop: top }}>
+    // Taps beside the card pass through to the dialogue box's barrier.
+    <ScrollView
+      style={styles.passThrough}
+      contentContainerStyle={[{ paddingHorizontal: side, paddingTop: top }, styles.passThrough]}
+    >
       <View style={[styles.card, { height: globals.isIpadAir ? 855 : 840 }]} testID="create.screen">
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           Create a Vortle
@@ -144,4 +148,5 @@ const styles = StyleSheet.create({
   },
   countNumber: { fontWeight: '700' },
   flex: { flex: 1 },
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -39,8 +39,10 @@ export function JoinVortlePad({ onClose }: JoinVortlePadProps) {
   const buttonWidth = width / 2 - (isLandscape ? 400 : 250);
 
   return (
+    // Taps beside the card pass through to the dialogue box's barrier.
     <View
       style={{
+        pointerEvents: 'box-none',
         paddingHorizontal: inset.left,
         paddingTop: Math.max(0, inset.top),
         paddingBottom: Math.max(0, inset.bottom),

@@ -3,7 +3,7 @@
 // back to answer out of order.
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
 
-import type { VortleRecord } from './vortleRecord';
+import type { VortleRecord } from '@/UI/Dashboard/vortleRecord';
 
 export function makeVortles(count: number, firstId = 2001): VortleRecord[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo, openApp, requestsTo, resetService, signIn } from './support';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
+
+const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
+const box = (page: Page) => page.getByTestId('dialogue.box');
+const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
+
+const message = (name: string, payload: unknown) => JSON.stringify({ name, payload });
+
+/** Makes the open board page post `text`, as the page itself would. */
+async function pagePosts(page: Page, text: string) {
+  const response = await page.request.post('/__test/board-message', { data: { text } });
+  expect(response.ok()).toBe(true);
+}
+
+/** Signs in and waits for the tablet home's grid. */
+async function openPadHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+  await loaderGone(page);
+}
+
+/** Opens a Vortle from its grid tile and waits for its board page. */
+async function openFromGrid(page: Page, id: number, title: string): Promise<void> {
+  await page.getByTestId(`pad.grid.item.${id}`).tap();
+  await expect(page.getByTestId('vortle.view')).toBeVisible();
+  await expect(board(page).getByTestId('board.title')).toHaveText(title, { timeout: 15_000 });
+}
+
+/** A tap on an empty spot of the board opens the add-idea box. */
+async function tapBoard(page: Page): Promise<void> {
+  await board(page)
+    .getByTestId('board.area')
+    .click({ position: { x: 700, y: 520 } });
+  await expect(page.getByTestId('pad.addIdea')).toBeVisible();
+}
+
+const notesWith = (page: Page, text: string) =>
+  board(page).locator('[data-testid^="board.idea."]').filter({ hasText: text });
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+  await openPadHome(page);
+});
+
+test('a contributor adds, edits and uploads ideas, assigns a task and leaves', async ({
+  page,
+}, info) => {
+  await openFromGrid(page, 2001, 'Research kickoff');
+  // The board page alone: no app bar, no tool bar.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByTestId('vortle.votes')).toHaveCount(0);
+
+  // A text idea from a board tap lands at the default place, whatever was tapped.
+  await tapBoard(page);
+  await page.screenshot({ path: info.outputPath('add-idea.png') });
+  await expect(page.getByRole('button', { name: 'Color: Yellow' })).toBeVisible();
+  await page.getByTestId('pad.addIdea.text').fill('Tablet idea');
+  await page.getByTestId('pad.addIdea.save').tap();
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
+  await expect(box(page)).toBeHidden();
+  const added = notesWith(page, 'Tablet idea');
+  await expect(added).toHaveCount(1);
+  await expect(added).toHaveCSS('left', '31px');
+  await expect(added).toHaveCSS('top', '210px');
+
+  // Editing keeps the idea where it is, in its colour.
+  await board(page).getByTestId('board.idea.70002.edit').click();
+  await expect(page.getByTestId('pad.addIdea.text')).toHaveValue('Interview five customers');
+  await expect(page.getByRole('button', { name: 'Color: Green' })).toBeVisible();
+  await page.getByTestId('pad.addIdea.text').fill('Interview six customers');
+  await page.getByTestId('pad.addIdea.save').tap();
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note updated successfully.');
+  const edited = board(page).getByTestId('board.idea.70002');
+  await expect(edited).toContainText('Interview six customers');
+  await expect(edited).toHaveCSS('left', '200px');
+  await expect(edited).toHaveCSS('top', '40px');
+  expect((await requestsTo(page, 'PUT', '/api/ideas/70002')).map((e) => e.status)).toEqual([200]);
+
+  // A PDF: the box closes before the browser's file chooser, the answer shows on the board.
+  await tapBoard(page);
+  await page.getByTestId('pad.addIdea.tile.5').tap();
+  await expect(page.getByTestId('pad.addIdea.save')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pad.addImage.files').tap();
+  await expect(box(page)).toBeHidden();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%test\n'),
+  });
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
+  await expect(board(page).locator('[data-type="document"]')).toHaveCount(1);
+
+  // A new whiteboard opens in a fresh box at once.
+  await tapBoard(page);
+  await page.getByTestId('pad.addIdea.tile.1').tap();
+  await page.getByTestId('pad.addImage.whiteboard').tap();
+  await expect(page.getByTestId('whiteboard')).toBeVisible();
+  await expect(page.getByTestId('pad.addIdea')).toHaveCount(0);
+  await expect(board(page).locator('[data-type="whiteboard"]')).toHaveCount(1);
+  await page.screenshot({ path: info.outputPath('whiteboard.png') });
+  await page.getByTestId('whiteboard.close').tap();
+  await expect(box(page)).toBeHidden();
+
+  // The page's task request opens "Assign a Task"; its close button sends the assignment.
+  await pagePosts(
+    page,
+    message('IdeaTaskWidget', {
+      task: { idea: { id: 7001 }, status: 'open', assignees: [{ id: 101 }], date: {} },
+    }),
+  );
+  await expect(page.getByTestId('assign.panel')).toBeVisible();
+  await expect(page.getByTestId('assign.loaded')).toBeAttached();
+  await loaderGone(page);
+  await page.getByTestId('assign.completed').tap();
+  await expect(page.getByTestId('assign.completed')).toBeChecked();
+  await page.getByTestId('assign.close').tap();
+  await expect(box(page)).toBeHidden();
+  await expect
+    .poll(async () => (await requestsTo(page, 'PUT', '/api/ideas/7001/task')).map((e) => e.status))
+    .toEqual([200]);
+
+  // "ExitVortle" returns to the tablet home.
+  await board(page).getByTestId('board.exit').click();
+  await expect(page.getByTestId('vortle.view')).toBeHidden();
+  await expect(page.getByTestId('pad.grid.item.2001')).toBeVisible();
+});
+
+test('a tap outside the box closes it with nothing sent', async ({ page }) => {
+  await openFromGrid(page, 2001, 'Research kickoff');
+  await tapBoard(page);
+  await page.getByTestId('pad.addIdea.text').fill('Never sent');
+  await page.getByTestId('dialogue.barrier').tap({ position: { x: 5, y: 5 } });
+  await expect(box(page)).toBeHidden();
+  expect(await requestsTo(page, 'POST', '/api/ideas')).toEqual([]);
+});
+
+test('a viewer is refused the task panel', async ({ page }) => {
+  await page.getByTestId('drawer.menuButton').tap();
+  await page.getByRole('menuitem', { name: 'Beta Guild' }).tap();
+  await expect(page.getByRole('menuitem', { name: 'Beta Guild' })).toBeHidden();
+  await loaderGone(page);
+  await openFromGrid(page, 3001, 'Guild charter');
+  await pagePosts(
+    page,
+    message('IdeaTaskWidget', { task: { idea: { id: 7001 }, status: '', assignees: [] } }),
+  );
+  await expect(page.getByTestId('common.snackbar')).toHaveText(
+    'Vortle viewers cannot view or edit tasks',
+  );
+  await expect(box(page)).toHaveCount(0);
+});

@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo, openApp, requestsTo, resetService, signIn } from './support';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
+
+const listLog = (page: Page) => requestsTo(page, 'GET', '/api/vortles/list');
+
+/** The Vortle tiles of the grid (not their star or options). */
+const TILE = '[data-testid^="pad.grid.item."][role="button"]:not([data-testid$=".options"])';
+const tiles = (page: Page) => page.locator(TILE);
+
+const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
+
+/** Signs in and waits for the tablet home with its side panel open. */
+async function openPadHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+  await loaderGone(page);
+}
+
+/** Scrolls the grid to its end, as a finger would, until the loader has gone. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const grid = page.getByTestId('pad.grid');
+  await grid.hover();
+  await page.mouse.wheel(0, await grid.evaluate((el) => el.scrollHeight));
+  await loaderGone(page);
+}
+
+async function tileIds(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+  await openPadHome(page);
+});
+
+test('the 60-Vortle team pages to its last Vortle, each once', async ({ page }, info) => {
+  await expect(page.getByTestId('pad.panel.name')).toHaveText('Acme Research');
+  await expect(page.getByTestId('pad.grid.create')).toBeVisible();
+  await expect(tiles(page)).toHaveCount(20);
+  await page.screenshot({ path: info.outputPath('first-page.png') });
+
+  // 2006 is closed: 59 open Vortles in pages of 20, 20 and 19.
+  for (const count of [40, 59]) {
+    await scrollToEnd(page);
+    await expect(tiles(page)).toHaveCount(count);
+  }
+  await scrollToEnd(page);
+  const ids = await tileIds(page);
+  expect(new Set(ids).size).toBe(59);
+  await expect(page.getByTestId('pad.grid.item.2060')).toBeInViewport();
+  const log = await listLog(page);
+  expect(log.map((entry) => entry.status)).toEqual([200, 200, 200]);
+  expect(log[0].queryKeys).toEqual(['results', 'start', 'team', 'status', 'order']);
+});
+
+test('the 25-Vortle folder pages to its last Vortle with its team', async ({ page }, info) => {
+  await page.getByTestId('pad.panel.folder.504').tap();
+  await expect(page.getByTestId('pad.title')).toHaveText('Studies');
+  await loaderGone(page);
+  await expect(tiles(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(tiles(page)).toHaveCount(25);
+  await scrollToEnd(page);
+  const ids = await tileIds(page);
+  expect(new Set(ids).size).toBe(25);
+  await expect(page.getByTestId('pad.grid.item.2035')).toBeInViewport();
+  const folderRequests = (await listLog(page)).slice(1);
+  expect(folderRequests).toHaveLength(2);
+  expect(folderRequests[0].queryKeys).toEqual([
+    'results',
+    'start',
+    'team',
+    'status',
+    'order',
+    'folder',
+  ]);
+  // No sort and show boxes in a folder.
+  await expect(page.getByTestId('pad.sort.header')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('folder.png') });
+});
+
+/** How many tiles (the create tile included) share the first row. */
+async function firstRowCount(page: Page): Promise<number> {
+  const cells = page.locator(`[data-testid="pad.grid.create"], ${TILE}`);
+  const tops = await cells.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+  return tops.filter((top) => Math.abs(top - tops[0]) < 5).length;
+}
+
+test('the arrow collapses the side panel and the grid takes four columns', async ({
+  page,
+}, info) => {
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await firstRowCount(page)).toBe(3);
+  await page.getByTestId('pad.panel.arrow').tap();
+  await expect(page.getByTestId('pad.panel.dismissed')).toBeAttached();
+  await expect(page.getByTestId('pad.panel.join')).toHaveCount(0);
+  await expect.poll(() => firstRowCount(page)).toBe(4);
+  await page.screenshot({ path: info.outputPath('collapsed.png') });
+
+  await page.getByTestId('pad.panel.arrow').tap();
+  await expect(page.getByTestId('pad.panel.completed')).toBeAttached();
+  await expect(page.getByTestId('pad.panel.join')).toBeVisible();
+  await expect.poll(() => firstRowCount(page)).toBe(3);
+});
+
+test('search finds a Vortle by its decoded title and the star sticks', async ({ page }) => {
+  await expect(tiles(page)).toHaveCount(20);
+  await page.getByTestId('pad.searchButton').tap();
+  await page.getByTestId('pad.searchField').fill('roadmap');
+  await page.getByTestId('pad.searchField').press('Enter');
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(page.getByText('R&D – roadmap')).toBeVisible();
+  expect((await listLog(page)).at(-1)?.queryKeys).toContain('needle');
+
+  const star = page.getByRole('checkbox', { name: 'Star R&D – roadmap' });
+  await expect(star).toHaveAttribute('aria-checked', 'false');
+  await star.tap();
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+  await loaderGone(page);
+  expect(
+    (await requestsTo(page, 'POST', '/api/vortles/2003/favorite')).map((e) => e.status),
+  ).toEqual([200]);
+
+  // Closing the search lists the team again, unsearched, with the star kept.
+  await page.getByTestId('pad.searchButton').tap();
+  await expect(tiles(page)).toHaveCount(20);
+  expect((await listLog(page)).at(-1)?.queryKeys).not.toContain('needle');
+  await expect(page.getByRole('checkbox', { name: 'Star R&D – roadmap' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test('a Vortle created in a folder opens once the folder has reloaded', async ({ page }) => {
+  await page.getByTestId('pad.panel.folder.501').tap();
+  await loaderGone(page);
+  await expect(tiles(page)).toHaveCount(5);
+  await page.getByTestId('pad.grid.create').tap();
+  await page.getByTestId('create.name').fill('Folder plan');
+  await page.getByTestId('create.teams').tap();
+  await page.getByRole('menuitem', { name: 'Acme Research' }).tap();
+  await page.getByTestId('create.submit').tap();
+  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 6001');
+
+  const create = await requestsTo(page, 'POST', '/api/vortles');
+  expect(create.map((entry) => entry.status)).toEqual([200]);
+  const reload = (await listLog(page)).at(-1);
+  expect(reload?.queryKeys).toContain('folder');
+  await page.getByTestId('vortle.view').getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('pad.grid.item.6001')).toBeVisible();
+});
+
+test('My Invites answers from a tile’s options; an accepted Vortle opens', async ({ page }) => {
+  await page.getByTestId('pad.panel.list.1').tap();
+  await expect(page.getByTestId('pad.title')).toHaveText('My Invites');
+  await loaderGone(page);
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(page.getByTestId('pad.grid.create')).toHaveCount(0);
+
+  // A tap only highlights.
+  await page.getByTestId('pad.grid.item.4001').tap();
+  await expect(page.getByTestId('pad.grid.item.4001')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('vortle.view')).toHaveCount(0);
+
+  await page.getByTestId('pad.grid.item.4001.options').tap();
+  await page.getByRole('menuitem', { name: 'Accept Invite' }).tap();
+  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 4001');
+  await page.getByTestId('vortle.view').getByRole('button', { name: 'Back' }).tap();
+  await expect(tiles(page)).toHaveCount(1);
+});
+
+test('"Join a Vortle" joins by ID and key and opens the Vortle', async ({ page }) => {
+  await page.getByTestId('pad.panel.join').tap();
+  await page.getByTestId('join.id').fill('5001');
+  await page.getByTestId('join.key').fill('OPEN-5001');
+  await page.getByTestId('join.submit').tap();
+  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 5001');
+});
+
+test('another workspace: panel and grid follow', async ({ page }) => {
+  await page.getByTestId('pad.panel.folder.501').tap();
+  await loaderGone(page);
+  await page.getByTestId('drawer.menuButton').tap();
+  await page.getByRole('menuitem', { name: 'Beta Guild' }).tap();
+  await expect(page.getByTestId('pad.panel.name')).toHaveText('Beta Guild');
+  await loaderGone(page);
+  await expect(page.getByTestId('pad.title')).toHaveText('All Vortles');
+  await expect(page.getByTestId('pad.panel.folders')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(page.getByTestId('pad.grid.create')).toHaveCount(0);
+  const last = (await listLog(page)).at(-1);
+  expect(last?.queryKeys).not.toContain('folder');
+});

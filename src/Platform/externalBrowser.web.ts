@@ -1,0 +1,17 @@
+import type { ExternalBrowser } from './externalBrowser';
+
+/** Only web addresses leave the app; anything else (a script address) is not opened. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+// A new tab, so the app keeps its state; the opened page gets no handle on this one.
+export const openExternal: ExternalBrowser['openExternal'] = (url) => {
+  if (!isWebAddress(url) || typeof window === 'undefined') return;
+  window.open(url, '_blank', 'noopener,noreferrer');
+};

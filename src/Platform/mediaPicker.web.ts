@@ -1,0 +1,61 @@
+import { PICK_FAILED, base64OfDataUrl } from './mediaFiles';
+import type { MediaPicker, PickOutcome, PictureSource } from './mediaPicker';
+
+function readBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(new Error('read failed'));
+    reader.onload = () => {
+      try {
+        resolve(base64OfDataUrl(String(reader.result ?? '')));
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error('read failed'));
+      }
+    };
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * The browser's file chooser for one file. The input lives only while the chooser is open; a
+ * closed chooser without a file ("cancel") resolves as cancelled.
+ */
+function choose(accept: string, capture?: 'environment'): Promise<PickOutcome> {
+  if (typeof document === 'undefined') return Promise.resolve({ kind: 'cancelled' });
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    let isDone = false;
+    const finish = (outcome: PickOutcome) => {
+      if (isDone) return;
+      isDone = true;
+      input.remove();
+      resolve(outcome);
+    };
+    input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish({ kind: 'cancelled' });
+        return;
+      }
+      readBase64(file).then(
+        (base64) => finish({ kind: 'picked', file: { path: file.name, name: file.name, base64 } }),
+        () => finish({ kind: 'failed', message: PICK_FAILED }),
+      );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const mediaPicker = {
+  // A phone browser offers its camera for "capture"; a desktop one shows its file chooser.
+  pickPicture: (source: PictureSource) =>
+    choose('image/*', source === 'camera' ? 'environment' : undefined),
+  pickFile: (extensions: readonly string[]) =>
+    choose(extensions.map((extension) => `.${extension}`).join(',')),
+} satisfies MediaPicker;

@@ -1,0 +1,51 @@
+// The row of sign-in entries under the login and sign-up forms. It holds the single-sign-on
+// entry; the provider entries join it here, hidden while the app is bound to an organisation.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/CommonFiles/common';
+import { push } from '@/navigation/NavigationService';
+
+/** The "SSO" entry: opens the single-sign-on screen over the screen holding the row. */
+export function SsoSignInIcon() {
+  return (
+    <View style={styles.ssoBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Login with SSO"
+        onPress={() => push('/sso')}
+        style={styles.ssoButton}
+        testID="login.provider.sso"
+      >
+        <Text style={styles.ssoText}>SSO</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Phone: packed from the left. Tablet: spread evenly over the form's width. */
+export function ProviderRow({ layout }: { layout: 'phone' | 'tablet' }) {
+  return (
+    <View
+      style={[styles.row, layout === 'tablet' ? styles.spread : styles.packed]}
+      testID="login.providers"
+    >
+      <SsoSignInIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  packed: { justifyContent: 'flex-start' },
+  spread: { justifyContent: 'space-evenly', width: 404 },
+  ssoBox: {
+    width: 43,
+    height: 43,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderColor,
+    borderRadius: 5,
+    marginRight: 6,
+  },
+  ssoButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ssoText: { fontSize: 16, fontWeight: '700', color: colors.appThemeColor1, fontFamily },
+});

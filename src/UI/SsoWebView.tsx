@@ -1,0 +1,71 @@
+// The single-sign-on web view: the organisation's sign-on page, which ends by handing the
+// user's API key to the app. One screen for phones and tablets.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/CommonFiles/common';
+import { BoardWebView } from '@/Platform/BoardWebView';
+
+import { BackArrowButton } from './BackArrowButton';
+import { createKeyReceiver, getWebviewUrl, keyPagesFor } from './ssoKeyMessages';
+import { completeSsoSignIn, leaveSsoWebView } from './ssoSignIn';
+
+export type SsoWebViewProps = {
+  /** The lookup's "sso_url". */
+  ssoUrl: string;
+  /** The web bases whose key page may hand over the key. */
+  webBases: readonly string[];
+};
+
+export function SsoWebView({ ssoUrl, webBases }: SsoWebViewProps) {
+  // Made once per screen: the address is loaded once, and only the first key counts.
+  const [address] = useState(() => getWebviewUrl(ssoUrl));
+  const [receiver] = useState(createKeyReceiver);
+  const basesKey = webBases.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the pages follow the bases' text, not the array's identity
+  const pages = useMemo(() => keyPagesFor(webBases), [basesKey]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const key = receiver.take(text);
+      if (key !== undefined) void completeSsoSignIn(key);
+    },
+    [receiver],
+  );
+
+  return (
+    <View style={styles.screen} testID="sso.webview.screen">
+      <View style={styles.appBar}>
+        <BackArrowButton
+          color={colors.colorMivaroGrey}
+          onPress={leaveSsoWebView}
+          testID="sso.webview.back"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Login with SSO
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <BoardWebView
+          url={address}
+          messagePages={pages}
+          onMessage={onMessage}
+          title="Login with SSO"
+          testID="sso.webview"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.appBackgroundColor,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.colorMivaroGrey, fontFamily },
+  body: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+// One tile of the tablet grid: a Vortle or an invitation, with its star and options.
+// The star and the options sit beside the tile's own button, never inside it.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/CommonFiles/common';
+import { images } from '@/CommonFiles/images';
+import { TileOptionsMenu } from '@/UI/Dashboard/TileOptionsMenu';
+import { TilePicture } from '@/UI/Dashboard/TilePicture';
+import { isStarred, vortleTitle, type VortleRecord } from '@/UI/Dashboard/vortleRecord';
+
+import type { PadOption } from './allVortlePadModel';
+
+type PadVortleTileProps = {
+  record: VortleRecord;
+  picture?: string;
+  isSelected: boolean;
+  options: readonly PadOption[];
+  onOpen: () => void;
+  onStar: () => void;
+  onOption: (option: PadOption) => void;
+};
+
+export function PadVortleTile({
+  record,
+  picture,
+  isSelected,
+  options,
+  onOpen,
+  onStar,
+  onOption,
+}: PadVortleTileProps) {
+  const title = vortleTitle(record);
+  const starred = isStarred(record);
+  const testID = `pad.grid.item.${record.id}`;
+  return (
+    <View style={styles.cell} testID={`${testID}.cell`}>
+      <Pressable
+        onPress={onOpen}
+        style={[
+          styles.card,
+          { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-selected={isSelected}
+        testID={testID}
+      >
+        <TilePicture uri={picture} style={styles.picture} spinnerColor="white" glyphSize={28} />
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: isSelected ? colors.appThemeColor1Light : 'white' },
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={false}
+            style={[
+              styles.title,
+              { color: isSelected ? colors.colorMivaroBlue : colors.labelColor },
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={onStar}
+        hitSlop={4}
+        style={styles.star}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Star ${title}`}
+        aria-checked={starred}
+        testID={`${testID}.star`}
+      >
+        <Image
+          source={starred ? images.starSolid : images.starOutline}
+          style={styles.starIcon}
+          accessible={false}
+        />
+      </Pressable>
+      <View style={styles.options}>
+        <TileOptionsMenu
+          options={options}
+          onChoose={onOption}
+          accessibilityLabel={`Options of ${title}`}
+          testID={`${testID}.options`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const CELL_MARGIN = 8;
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, padding: CELL_MARGIN },
+  card: {
+    flex: 1,
+    borderRadius: 5,
+    shadowColor: colors.colorMivaroTileDropShadow,
+    shadowOffset: { width: 0, height: 1.5 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  picture: {
+    flex: 1,
+    marginHorizontal: 30,
+    marginVertical: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  star: {
+    position: 'absolute',
+    top: CELL_MARGIN + 6,
+    right: CELL_MARGIN + 6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  starIcon: { width: 24, height: 24 },
+  bar: {
+    height: 50,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 40,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '400', fontFamily },
+  options: {
+    position: 'absolute',
+    right: CELL_MARGIN + 5,
+    bottom: CELL_MARGIN + 4,
+    height: 42,
+    justifyContent: 'center',
+  },
+});

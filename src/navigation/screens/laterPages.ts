@@ -1,0 +1,30 @@
+// The pages past the sign-in and the phone home, the tablet's among them: one chunk of the
+// web build, fetched when the first of them opens. One chunk, as modules that two chunks
+// share would go to a common chunk that the first route fetches too.
+export { DPA } from '@/UI/DPA';
+export { ForgotPassword } from '@/UI/ForgotPassword';
+export { Register } from '@/UI/Register';
+export { SSO } from '@/UI/SSO';
+export { SettingsScreen } from '@/UI/Settings/SettingsScreen';
+export { SsoWebView } from '@/UI/SsoWebView';
+export { TourScreen } from '@/UI/Tour/TourScreen';
+export { TwoFactorAuthentication } from '@/UI/TwoFactorAuthentication';
+export { ProfileScreen } from '@/UI/User/ProfileScreen';
+export { AddIdea } from '@/UI/Vortle/AddIdea';
+export { CreateVortle } from '@/UI/Vortle/CreateVortle';
+export { DialogueBox } from '@/UI/Vortle/DialogueBox';
+export { VideoSearchPlaceholder } from '@/UI/Vortle/IdeaPlaceholders';
+export { JoinVortle } from '@/UI/Vortle/JoinVortle';
+export { VortleView } from '@/UI/Vortle/VortleView';
+export { WhiteboardScreen } from '@/UI/Vortle/Whiteboard';
+export { Welcome } from '@/UI/Welcome';
+export { DrawerSlideWithHeaderPad } from '@/iPad/UI/HamburgerMenu-Pad/DrawerSlideWithHeaderPad';
+export { ForgotPasswordPad } from '@/iPad/UI/ForgotPasswordPad';
+export { LoginPad } from '@/iPad/UI/LoginPad';
+export { RegisterPad } from '@/iPad/UI/RegisterPad';
+export { SSOPad } from '@/iPad/UI/SSOPad';
+export { TourScreenPad } from '@/iPad/UI/Tour-Pad/TourScreenPad';
+export { TwoFactorAuthenticationPad } from '@/iPad/UI/TwoFactorAuthenticationPad';
+export { DialogueBoxPad } from '@/iPad/UI/Vortle-Pad/DialogueBoxPad';
+export { VortleViewPad } from '@/iPad/UI/Vortle-Pad/VortleViewPad';
+export { WelcomePad } from '@/iPad/UI/WelcomePad';

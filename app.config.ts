@@ -25,6 +25,22 @@ const config: ExpoConfig = {
     bugsnagApiKey: env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
     publicSiteUrl: env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? '',
     helpCentreUrl: env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '',
+    microsoftClientId: env.EXPO_PUBLIC_MICROSOFT_CLIENT_ID ?? '',
+    microsoftAuthorityUrl: env.EXPO_PUBLIC_MICROSOFT_AUTHORITY_URL ?? '',
+    microsoftRedirectUrl: env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URL ?? '',
+    microsoftGraphUrl: env.EXPO_PUBLIC_MICROSOFT_GRAPH_URL ?? '',
+    microsoftGraphVersion: env.EXPO_PUBLIC_MICROSOFT_GRAPH_VERSION ?? '',
+    linkedInClientId: env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
+    // From the build's environment only; never written into the repository.
+    linkedInClientSecret: env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET ?? '',
+    linkedInAuthUrl: env.EXPO_PUBLIC_LINKEDIN_AUTH_URL ?? '',
+    linkedInApiUrl: env.EXPO_PUBLIC_LINKEDIN_API_URL ?? '',
+    linkedInRedirectUrl: env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL ?? '',
+    facebookGraphUrl: env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? '',
+    facebookGraphVersion: env.EXPO_PUBLIC_FACEBOOK_GRAPH_VERSION ?? '',
+    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+    appleServiceId: env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? '',
   },
 };
 

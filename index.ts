@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/main';
+import { authRedirect } from '@/Platform/authRedirect';
 
-registerRootComponent(App);
+// A sign-in pop-up's return page hands its address back and is closed; it starts no app.
+if (!authRedirect.completeAuthRedirect()) registerRootComponent(App);

@@ -64,3 +64,65 @@ jest.mock('react-native-webview', () => {
 
 // The debug log is noise in test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// Sign-in providers. Each test scripts its answers through the mocks' jest.fn()s.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+  isSuccessResponse: (response: { type: string }) => response.type === 'success',
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw new Error('The user canceled the authorization attempt');
+  }),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+// expo-auth-session: a request keeps the state it was given and a fixed verifier; the prompt's
+// answer is scripted with `__prompt.mockResolvedValueOnce`, the exchange with `exchangeCodeAsync`.
+jest.mock('expo-auth-session', () => {
+  const prompt = jest.fn(async () => ({ type: 'dismiss' }));
+  class AuthRequest {
+    state: string;
+    codeVerifier = 'test-verifier';
+    config: Record<string, unknown>;
+    constructor(config: { state: string } & Record<string, unknown>) {
+      this.state = config.state;
+      this.config = config;
+    }
+    async makeAuthUrlAsync(discovery: { authorizationEndpoint: string }) {
+      return `${discovery.authorizationEndpoint}?state=${this.state}`;
+    }
+    promptAsync(...args: unknown[]) {
+      return (prompt as (...a: unknown[]) => Promise<unknown>)(this, ...args);
+    }
+  }
+  return {
+    AuthRequest,
+    ResponseType: { Code: 'code' },
+    CodeChallengeMethod: { S256: 'S256' },
+    TokenResponse: { isTokenFresh: jest.fn(() => true) },
+    exchangeCodeAsync: jest.fn(async () => ({ accessToken: 'provider-access-token' })),
+    __prompt: prompt,
+  };
+});
+jest.mock('expo-crypto', () => {
+  let counter = 0;
+  return {
+    getRandomBytes: jest.fn((count: number) => {
+      counter += 1;
+      return Uint8Array.from({ length: count }, (_, index) => (counter + index) % 256);
+    }),
+  };
+});
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: '' })),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));

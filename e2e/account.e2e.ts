@@ -1,11 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demo, openApp, openHome, requestsTo, resetService, signIn, snackText } from './support';
+import { demo, openApp, requestsTo, resetService, signIn, snackText } from './support';
 
 const DEMO_KEY = '5f1c2a7e9b3d4c6a8e0f1b2d3c4a5e6f';
 const SAVED = 'Your profile has been updated.';
 
 test.beforeEach(async ({ page }) => resetService(page));
+
+/** Signs the demo user in and comes back to the home once its pager stands still. */
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+  await expect(page.getByTestId('dashboard.pager')).toHaveAttribute('aria-busy', 'false');
+}
 
 /** The demo user's profile as the service answers it now. */
 async function serviceProfile(page: Page): Promise<Record<string, unknown>> {
@@ -125,6 +137,7 @@ test.describe('phone', () => {
       page.getByTestId('account.deleteConfirm').click(),
     ]);
     await popup.waitForLoadState();
+    expect(popup.url()).toContain('/web/users/delete?token=');
     // The page got the token as the service issued it: it knows whose it is.
     await expect(popup.locator('#owner')).toHaveText('Deleting the account of Dana Demo.');
     await expect(popup.locator('#token')).toContainText('+/=&?#%');

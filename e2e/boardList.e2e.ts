@@ -6,41 +6,88 @@ phoneOnly();
 
 const listLog = (page: Page) => requestsTo(page, 'GET', '/api/vortles/list');
 
-/** Scrolls the grid to its end, as a finger would, until the loader has gone. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const grid = page.getByTestId('boards.list');
-  await grid.hover();
-  await page.mouse.wheel(0, await grid.evaluate((el) => el.scrollHeight));
-  await expect(page.getByTestId('common.loader')).toBeHidden();
-}
-
 const tiles = (page: Page) =>
   page.locator('[data-testid^="boards.list.item."][role="button"]:not([data-testid$=".options"])');
+
+/** The first team's first page shows (only a window of its tiles is mounted). */
+async function teamListed(page: Page): Promise<void> {
+  await expect(page.getByTestId('boards.list.item.2001')).toBeVisible();
+  await expect.poll(() => tiles(page).count()).toBeGreaterThan(1);
+}
+
+const tileIds = (page: Page) =>
+  tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+
+/** Scrolls the grid down by `screens` of its height; true when it then stands at its end. */
+const scrollGrid = (page: Page, screens: number) =>
+  page.getByTestId('boards.list').evaluate((el, by) => {
+    // The web build scrolls the list itself or its first child.
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+    scroller.scrollTop += scroller.clientHeight * by;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, screens);
+
+/** A tile shows in the lower half of the grid: the rows on screen have mounted. */
+const isScreenFilled = (page: Page) =>
+  page.getByTestId('boards.list').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const shown = Array.from(
+      el.querySelectorAll('[data-testid^="boards.list.item."][role="button"]'),
+    );
+    return shown.some((tile) => {
+      const r = tile.getBoundingClientRect();
+      return r.bottom > middle && r.top < box.bottom;
+    });
+  });
+
+/** One screen further down, back once its tiles have mounted and no page is loading. */
+async function scrollOneScreen(page: Page): Promise<boolean> {
+  await scrollGrid(page, 1);
+  await expect.poll(() => isScreenFilled(page)).toBe(true);
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+  return scrollGrid(page, 0);
+}
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
   await openHome(page);
 });
 
-test('the 60-Vortle team pages to its end, each open Vortle once', async ({ page }, info) => {
-  // No stored choice: the first team is selected.
+test('the 60-Vortle team pages to its end, each open Vortle once, a few screens mounted', async ({
+  page,
+}, info) => {
+  // No stored choice: the first team.
   await expect(page.getByTestId('boards.list.create')).toBeVisible();
-  await expect(tiles(page)).toHaveCount(20);
+  await expect(tiles(page).first()).toBeVisible();
   await page.screenshot({ path: info.outputPath('first-page.png') });
 
-  // 2006 is closed: 59 open Vortles, in pages of 20, 20 and 19.
-  for (const count of [40, 59]) {
-    await scrollToEnd(page);
-    await expect(tiles(page)).toHaveCount(count);
+  // 2006 is closed: 59 open Vortles, in pages of 20, 20 and 19. Screen by screen, every
+  // record mounts on its way past, none twice at once, and the grid keeps only a window of them.
+  const seen = new Set<string>();
+  let mostMounted = 0;
+  const collect = async () => {
+    const ids = await tileIds(page);
+    expect(new Set(ids).size).toBe(ids.length);
+    ids.forEach((id) => seen.add(id));
+    mostMounted = Math.max(mostMounted, ids.length);
+    return ids;
+  };
+  await collect();
+  for (let screen = 0; screen < 60; screen += 1) {
+    const isAtEnd = await scrollOneScreen(page);
+    await collect();
+    if (isAtEnd && (await listLog(page)).length === 3) break;
   }
-  await scrollToEnd(page);
-  await scrollToEnd(page);
+  // The last page's tiles may still be mounting below the loader's close.
+  await expect.poll(async () => (await collect(), seen.size)).toBe(59);
+  expect(seen).not.toContain('boards.list.item.2006');
+  const atEnd = await collect();
+  expect(mostMounted).toBeLessThanOrEqual(40);
+  expect(atEnd.length).toBeLessThan(59);
 
-  const ids = await tiles(page).evaluateAll((els) =>
-    els.map((el) => el.getAttribute('data-testid')),
-  );
-  expect(new Set(ids).size).toBe(59);
-  expect(ids).not.toContain('boards.list.item.2006');
+  // At the end no further page is asked for.
+  await scrollOneScreen(page);
   const log = await listLog(page);
   expect(log.map((e) => e.status)).toEqual([200, 200, 200]);
   expect(log[0].queryKeys).toEqual(['results', 'start', 'team', 'status', 'order']);
@@ -48,7 +95,7 @@ test('the 60-Vortle team pages to its end, each open Vortle once', async ({ page
 });
 
 test('search finds a Vortle by its decoded title and the star sticks', async ({ page }, info) => {
-  await expect(tiles(page)).toHaveCount(20);
+  await teamListed(page);
   await page.getByTestId('home.searchButton').click();
   await page.getByTestId('home.searchField').fill('roadmap');
   await page.getByTestId('home.searchField').press('Enter');
@@ -69,7 +116,7 @@ test('search finds a Vortle by its decoded title and the star sticks', async ({ 
 
   // Ending the search lists the team again, with the star as the service keeps it.
   await page.getByTestId('home.searchButton').click();
-  await expect(tiles(page)).toHaveCount(20);
+  await teamListed(page);
   await page.getByTestId('boards.sort.header').click();
   await page.getByRole('menuitem', { name: 'Starred' }).click();
   await expect(page.getByTestId('boards.sort.header')).toContainText('Starred');
@@ -82,7 +129,7 @@ test('search finds a Vortle by its decoded title and the star sticks', async ({ 
 test('the drop-downs open below their headers and hand over to each other', async ({
   page,
 }, info) => {
-  await expect(tiles(page)).toHaveCount(20);
+  await teamListed(page);
   await page.getByTestId('boards.sort.header').click();
   await expect(page.getByRole('menuitem', { name: 'Alphabetical' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('sort-menu.png') });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openHome, phoneOnly, requestsTo, resetService, snackText } from './support';
+import { openHome, pagerSettled, phoneOnly, requestsTo, resetService, snackText } from './support';
 
 phoneOnly();
 
@@ -34,6 +34,7 @@ test('the create tile makes a team Vortle and opens it', async ({ page }, info) 
 
 test('accepting an invitation opens its Vortle', async ({ page }, info) => {
   await page.getByTestId('dashboard.tab.1').click();
+  await pagerSettled(page, 1);
   await expect(page.getByText('Retro & review')).toBeVisible();
   await expect(page.getByTestId('dashboard.badge')).toBeVisible();
   await page.screenshot({ path: info.outputPath('invites.png') });

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { openHome, phoneOnly, resetService } from './support';
+import { openHome, pagerSettled, phoneOnly, resetService } from './support';
 
 phoneOnly();
 
@@ -68,6 +68,7 @@ test('folders tab: a team folder opens its Vortles, the personal plan has none',
 }, info) => {
   await signInToHome(page);
   await page.getByRole('tab', { name: 'FOLDERS' }).tap();
+  await pagerSettled(page, 2);
   await expect(title(page, 'Folders')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Projects' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Archive' })).toBeVisible();
@@ -88,6 +89,7 @@ test('folders tab: a team folder opens its Vortles, the personal plan has none',
 
   await openDrawer(page);
   await page.getByRole('menuitem', { name: 'Personal' }).tap();
+  await pagerSettled(page, 2);
   await expect(page.getByText('No Folder Available')).toBeVisible();
 });
 
@@ -182,6 +184,7 @@ test('grid: a tile alone in its row keeps one column; a focused field shows one 
   // Campus Lab: the create tile and two Vortles, the second alone in its row.
   await page.getByRole('menuitem', { name: 'Campus Lab' }).tap();
   await expect.poll(() => cardLeft(page)).toBe(0);
+  await pagerSettled(page);
   const beside = await page.getByTestId('boards.list.item.3101').boundingBox();
   const alone = await page.getByTestId('boards.list.item.3102').boundingBox();
   const create = await page.getByTestId('boards.list.create').boundingBox();

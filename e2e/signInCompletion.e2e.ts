@@ -30,7 +30,7 @@ async function welcomeAndTour(page: Page) {
       'aria-label',
       `Page ${index + 1} of 3`,
     );
-    await expect(page.getByText(title)).toBeInViewport();
+    await expect(page.getByText(title, { exact: true })).toBeInViewport();
     await expect(page.getByTestId('tour.next')).toHaveText(index === 2 ? 'Done' : 'Next');
     await page.getByTestId('tour.next').click();
   }

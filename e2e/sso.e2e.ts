@@ -39,7 +39,7 @@ async function signOut(page: Page) {
   }
 }
 
-test('single sign-on from the login through the agreement, welcome and tour to the home; sign-out to "/sso", "click here." to the login', async ({
+test('single sign-on from the login through the agreement and welcome to the home; sign-out to "/sso", "click here." to the login', async ({
   page,
 }) => {
   await openSso(page);
@@ -71,7 +71,8 @@ test('single sign-on from the login through the agreement, welcome and tour to t
   await signOut(page);
   // Bound to the organisation: "/sso" over "/login", with the organisation note.
   await expect(page.getByTestId('sso.screen')).toBeVisible();
-  await expect(page.getByTestId('login.tenantNote')).toContainText('Northwind Traders');
+  const ssoScreen = page.getByTestId('sso.screen');
+  await expect(ssoScreen.getByTestId('login.tenantNote')).toContainText('Northwind Traders');
   await page.getByTestId('sso.back').click();
   await expect(page.getByTestId('login.username')).toBeVisible();
 
@@ -82,7 +83,7 @@ test('single sign-on from the login through the agreement, welcome and tour to t
   await expect(page.getByTestId('login.username')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('sso.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('click here.').click();
+  await ssoScreen.getByText('click here.').click();
   await expect(page.getByTestId('login.username')).toBeVisible();
   await expect(page.getByTestId('login.tenantNote')).toHaveCount(0);
   await page.reload();

@@ -46,13 +46,31 @@ export async function openHome(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('common.loader')).toBeHidden();
+  await pagerSettled(page);
+}
+
+/**
+ * Waits until the home's tab pager stands still on `tab` (0: the Vortles): a tap made while
+ * it still slides lands on whichever page is passing under it.
+ */
+export async function pagerSettled(page: Page, tab = 0): Promise<void> {
+  await expect(page.getByTestId(`dashboard.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('dashboard.pager')).toHaveAttribute('aria-busy', 'false');
+}
+
+/** Picks workspace `index` in the drawer; back once the drawer has shut and the pager stands. */
+export async function switchWorkspace(page: Page, index: number): Promise<void> {
+  await page.getByTestId('drawer.menuButton').click();
+  await page.getByTestId(`drawer.item.${index}`).click();
+  await expect.poll(async () => (await page.getByTestId('drawer.card').boundingBox())?.x).toBe(0);
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+  await pagerSettled(page);
 }
 
 /** From a fresh browser: home, the "Acme Research" workspace, then the tile of Vortle 2001. */
 export async function openVortle2001(page: Page): Promise<void> {
   await openHome(page);
-  await page.getByTestId('drawer.menuButton').click();
-  await page.getByTestId('drawer.item.1').click();
+  await switchWorkspace(page, 1);
   await page.getByTestId('boards.list.item.2001').click();
   await expect(page.getByTestId('vortle.view')).toBeVisible();
 }

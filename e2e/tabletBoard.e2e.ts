@@ -38,7 +38,7 @@ async function openFromGrid(page: Page, id: number, title: string): Promise<void
 async function tapBoard(page: Page): Promise<void> {
   await board(page)
     .getByTestId('board.area')
-    .click({ position: { x: 700, y: 520 } });
+    .click({ position: { x: 700, y: 200 } });
   await expect(page.getByTestId('pad.addIdea')).toBeVisible();
 }
 
@@ -108,6 +108,12 @@ test('a contributor adds, edits and uploads ideas, assigns a task and leaves', a
   await expect(page.getByTestId('whiteboard')).toBeVisible();
   await expect(page.getByTestId('pad.addIdea')).toHaveCount(0);
   await expect(board(page).locator('[data-type="whiteboard"]')).toHaveCount(1);
+  const whiteboard = page.frameLocator('iframe[data-testid="whiteboard.view"]');
+  await expect(page.getByTestId('whiteboard.view')).toHaveAttribute('data-state', 'trusted');
+  await expect(whiteboard.getByTestId('whiteboard.device')).toHaveText('tablet');
+  await expect(whiteboard.getByTestId('whiteboard.steps')).toHaveText('3');
+  await page.getByTestId('whiteboard.undo').tap();
+  await expect(whiteboard.getByTestId('whiteboard.steps')).toHaveText('2');
   await page.screenshot({ path: info.outputPath('whiteboard.png') });
   await page.getByTestId('whiteboard.close').tap();
   await expect(box(page)).toBeHidden();
@@ -123,7 +129,7 @@ test('a contributor adds, edits and uploads ideas, assigns a task and leaves', a
   await expect(page.getByTestId('assign.loaded')).toBeAttached();
   await loaderGone(page);
   await page.getByTestId('assign.completed').tap();
-  await expect(page.getByTestId('assign.completed')).toBeChecked();
+  await expect(page.getByTestId('assign.completed')).toContainText('✓');
   await page.getByTestId('assign.close').tap();
   await expect(box(page)).toBeHidden();
   await expect
@@ -159,4 +165,20 @@ test('a viewer is refused the task panel', async ({ page }) => {
     'Vortle viewers cannot view or edit tasks',
   );
   await expect(box(page)).toHaveCount(0);
+});
+
+test('an idea added inside a Varezezid lands there', async ({ page }) => {
+  await openFromGrid(page, 2001, 'Research kickoff');
+  await board(page).getByTestId('board.child.2101').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Ideas');
+  await tapBoard(page);
+  await page.getByTestId('pad.addIdea.tile.4').tap();
+  await page.getByTestId('pad.addIdea.text').fill('Card in ideas');
+  await page.getByTestId('pad.addIdea.save').tap();
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
+  await expect(notesWith(page, 'Card in ideas')).toHaveAttribute('data-type', 'indexcard');
+  // Leaving works from any Varezezid.
+  await board(page).getByTestId('board.exit').click();
+  await expect(page.getByTestId('vortle.view')).toBeHidden();
+  await expect(page.getByTestId('pad.grid.item.2001')).toBeVisible();
 });

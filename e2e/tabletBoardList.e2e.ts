@@ -147,13 +147,15 @@ test('a Vortle created in a folder opens once the folder has reloaded', async ({
   await page.getByTestId('create.teams').tap();
   await page.getByRole('menuitem', { name: 'Acme Research' }).tap();
   await page.getByTestId('create.submit').tap();
-  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 6001');
+  await expect(page.frameLocator('iframe[title="Board"]').getByTestId('board.title')).toHaveText(
+    'Folder plan',
+  );
 
   const create = await requestsTo(page, 'POST', '/api/vortles');
   expect(create.map((entry) => entry.status)).toEqual([200]);
   const reload = (await listLog(page)).at(-1);
   expect(reload?.queryKeys).toContain('folder');
-  await page.getByTestId('vortle.view').getByRole('button', { name: 'Back' }).tap();
+  await page.frameLocator('iframe[title="Board"]').getByTestId('board.exit').click();
   await expect(page.getByTestId('pad.grid.item.6001')).toBeVisible();
 });
 
@@ -171,8 +173,9 @@ test('My Invites answers from a tile’s options; an accepted Vortle opens', asy
 
   await page.getByTestId('pad.grid.item.4001.options').tap();
   await page.getByRole('menuitem', { name: 'Accept Invite' }).tap();
-  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 4001');
-  await page.getByTestId('vortle.view').getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('vortle.view')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Board"]').getByTestId('board.title')).toBeVisible();
+  await page.frameLocator('iframe[title="Board"]').getByTestId('board.exit').click();
   await expect(tiles(page)).toHaveCount(1);
 });
 
@@ -181,7 +184,8 @@ test('"Join a Vortle" joins by ID and key and opens the Vortle', async ({ page }
   await page.getByTestId('join.id').fill('5001');
   await page.getByTestId('join.key').fill('OPEN-5001');
   await page.getByTestId('join.submit').tap();
-  await expect(page.getByTestId('vortle.view')).toContainText('Vortle 5001');
+  await expect(page.getByTestId('vortle.view')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Board"]').getByTestId('board.title')).toBeVisible();
 });
 
 test('another workspace: panel and grid follow', async ({ page }) => {

@@ -24,7 +24,7 @@ test('TASKS lists the workspace tasks by tab; a tap completes a task and another
   const panel = page.getByTestId('pad.tasks');
   await expect(panel.getByTestId('pad.tasks.header')).toHaveText('All Vortles');
   const progress = panel.getByTestId('pad.tasks.progress');
-  await expect(progress).toHaveText('3 task(s) completed out of 9');
+  await expect(progress).toHaveText('4 task(s) completed out of 12');
 
   const row = panel.getByTestId('pad.tasks.row.7001');
   await expect(row).toContainText('Book the kickoff room');
@@ -37,7 +37,7 @@ test('TASKS lists the workspace tasks by tab; a tap completes a task and another
   const circle = panel.getByRole('checkbox', { name: 'Book the kickoff room' });
   await expect(circle).not.toBeChecked();
   await circle.tap();
-  await expect(progress).toHaveText('4 task(s) completed out of 9');
+  await expect(progress).toHaveText('5 task(s) completed out of 12');
   await expect(page.getByTestId('common.loader')).toBeHidden();
   await expect(circle).toBeChecked();
   await expect(row).toContainText('Completed: on ');
@@ -52,7 +52,7 @@ test('TASKS lists the workspace tasks by tab; a tap completes a task and another
   await panel.getByTestId('pad.tasks.tab.2').tap();
   await expect(panel.getByTestId('pad.tasks.page.2')).toBeVisible();
   await panel.getByRole('checkbox', { name: 'Book the kickoff room' }).tap();
-  await expect(progress).toHaveText('3 task(s) completed out of 9');
+  await expect(progress).toHaveText('4 task(s) completed out of 12');
   await expect(panel.getByRole('checkbox', { name: 'Book the kickoff room' })).toHaveCount(0);
 
   await page.getByTestId('home.tasks').tap();
@@ -71,7 +71,7 @@ test('the panel lists the folder picked in the side panel, and a new opening fol
   await page.getByTestId('home.tasks').tap();
   const panel = page.getByTestId('pad.tasks');
   await expect(panel.getByTestId('pad.tasks.header')).toHaveText('Projects');
-  await expect(panel.getByTestId('pad.tasks.progress')).toHaveText('2 task(s) completed out of 7');
+  await expect(panel.getByTestId('pad.tasks.progress')).toHaveText('3 task(s) completed out of 10');
   await expect(panel.getByTestId('pad.tasks.row.7101')).toHaveCount(0);
   await page.getByTestId('home.tasks').tap();
   await expect(panel).toHaveCount(0);

@@ -193,21 +193,20 @@ function signInProbe() {
 
 const TILE = /^boards\.list\.item\.\d+$/;
 
-/** Watches for tiles of records not shown before; keeps when the first of them mounted. */
-function appendProbe() {
+/**
+ * Watches for a tile of a record not loaded before (`known`: the records' ids so far) and
+ * keeps when the first of them mounted. A windowed list mounts tiles of loaded records too
+ * as it scrolls; those do not count.
+ */
+function appendProbe(known) {
+  const loaded = new Set(known.map((id) => `boards.list.item.${id}`));
   const isTile = (el) => /^boards\.list\.item\.\d+$/.test(el.dataset?.testid ?? '');
-  const seen = new Set(
-    [...document.querySelectorAll('[data-testid^="boards.list.item."]')]
-      .filter(isTile)
-      .map((el) => el.dataset.testid),
-  );
-  window.__seenMax = Math.max(0, ...[...seen].map((id) => Number(id.split('.').pop())));
   window.__newTile = undefined;
   window.__appendObserver?.disconnect();
   window.__appendObserver = new MutationObserver(() => {
     if (window.__newTile !== undefined) return;
     for (const el of document.querySelectorAll('[data-testid^="boards.list.item."]')) {
-      if (isTile(el) && !seen.has(el.dataset.testid)) {
+      if (isTile(el) && !loaded.has(el.dataset.testid)) {
         window.__newTile = performance.now();
         return;
       }
@@ -304,23 +303,41 @@ async function tileIds(page) {
   return ids.filter((id) => TILE.test(id));
 }
 
-/** Scrolls the list to its end and waits for the next page's answer; false at the end. */
+/**
+ * Scrolls the list to its end, again as long as the end moves away (a windowed list grows as
+ * its rows mount), until the next page's answer comes; false at the end of the records.
+ */
 async function nextPage(page) {
-  const answer = page
-    .waitForResponse((r) => r.url().includes('/api/vortles/list'), { timeout: 3000 })
-    .catch(() => null);
-  await page.getByTestId('boards.list').evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('*');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  const response = await answer;
-  if (!response) return false;
-  const body = await response.json().catch(() => ({}));
-  return Array.isArray(body.vortles) && body.vortles.length > 0;
+  let height = -1;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const answer = page
+      .waitForResponse((r) => r.url().includes('/api/vortles/list'), { timeout: 1000 })
+      .catch(() => null);
+    const reached = await page.getByTestId('boards.list').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('*');
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    });
+    const response = await answer;
+    if (response) {
+      const body = await response.json().catch(() => ({}));
+      return { hasMore: Array.isArray(body.vortles) && body.vortles.length > 0, response };
+    }
+    if (reached === height) return { hasMore: false };
+    height = reached;
+  }
+  return { hasMore: false };
 }
 
 async function longList(browser, jsSizes) {
   const { context, page } = await signedInPage(browser, jsSizes);
+  // The ids of the records every list answer brought.
+  const loaded = new Set();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/vortles/list')) return;
+    const body = await response.json().catch(() => ({}));
+    if (Array.isArray(body.vortles)) body.vortles.forEach((v) => loaded.add(v.id));
+  });
   await control('/__test/vortles', { teamId: ACME_TEAM, count: LONG_LIST });
   await page.getByTestId('drawer.menuButton').tap();
   await page.getByTestId('drawer.item.1').tap();
@@ -330,14 +347,10 @@ async function longList(browser, jsSizes) {
   const appends = [];
   let pages = 1;
   for (;;) {
-    await page.evaluate(appendProbe);
-    const responseEnd = page
-      .waitForResponse((r) => r.url().includes('/api/vortles/list'), { timeout: 3000 })
-      .catch(() => null);
-    const hasMore = await nextPage(page);
+    await page.evaluate(appendProbe, [...loaded]);
+    const { hasMore, response } = await nextPage(page);
     if (!hasMore) break;
     pages += 1;
-    const response = await responseEnd;
     await page
       .waitForFunction(() => window.__newTile !== undefined, null, { timeout: 10_000 })
       .catch(() => undefined);

@@ -8,12 +8,36 @@ export function defaultWebPort(port = process.env.PORT ?? '8090') {
   return process.env.WEB_PORT ?? String(Number(port) + 1);
 }
 
+/**
+ * The stand-in's fake sign-in providers (on its web origin) and its registrations of the app,
+ * unless the environment names real ones. Microsoft returns to the app's own origin ("/auth").
+ */
+function standInProviders(webOrigin) {
+  const defaults = {
+    EXPO_PUBLIC_MICROSOFT_CLIENT_ID: '7f3c2a10-5b4e-4d2a-9c61-2f0e8b1d4a37',
+    EXPO_PUBLIC_MICROSOFT_AUTHORITY_URL: `${webOrigin}/provider/microsoft/common/oauth2/v2.0`,
+    EXPO_PUBLIC_MICROSOFT_REDIRECT_URL: '/auth',
+    EXPO_PUBLIC_MICROSOFT_GRAPH_URL: `${webOrigin}/provider/graph`,
+    EXPO_PUBLIC_MICROSOFT_GRAPH_VERSION: 'v1.0',
+    EXPO_PUBLIC_LINKEDIN_CLIENT_ID: '86standinLnkd0',
+    // The stand-in's own made-up secret; a real one comes from the environment only.
+    EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET: 'StandInSecret016',
+    EXPO_PUBLIC_LINKEDIN_AUTH_URL: `${webOrigin}/provider/linkedin/oauth/v2`,
+    EXPO_PUBLIC_LINKEDIN_API_URL: `${webOrigin}/provider/linkedin/v2`,
+    EXPO_PUBLIC_LINKEDIN_REDIRECT_URL: `${webOrigin}/auth/index`,
+  };
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, value]) => [name, process.env[name] ?? value]),
+  );
+}
+
 export function buildWeb(outDir = process.env.WEB_DIST ?? 'dist', webPort = defaultWebPort()) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/api',
     EXPO_PUBLIC_WEB_BASE_URL:
       process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${webPort}/web`,
+    ...standInProviders(`http://127.0.0.1:${webPort}`),
     CI: '1',
   };
   // --clear: the bundler's cache keeps the EXPO_PUBLIC_ values it inlined, so a build for other

@@ -10,6 +10,22 @@ const defaults = {
   bugsnagApiKey: '',
   publicSiteUrl: 'https://www.mivaro.example',
   helpCentreUrl: 'https://help.mivaro.example',
+  // Sign-in providers: their hosts, the app's registrations, and where each sign-in returns.
+  microsoftClientId: '',
+  microsoftAuthorityUrl: 'https://login.microsoftonline.com/common/oauth2/v2.0',
+  microsoftRedirectUrl: 'mivaro://auth',
+  microsoftGraphUrl: 'https://graph.microsoft.com',
+  microsoftGraphVersion: 'v1.0',
+  linkedInClientId: '',
+  linkedInClientSecret: '',
+  linkedInAuthUrl: 'https://www.linkedin.com/oauth/v2',
+  linkedInApiUrl: 'https://api.linkedin.com/v2',
+  linkedInRedirectUrl: '',
+  facebookGraphUrl: 'https://graph.facebook.com',
+  facebookGraphVersion: 'v2.12',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  appleServiceId: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -35,4 +51,25 @@ export const settings = {
   bugsnagApiKey: extra.bugsnagApiKey ?? '',
   publicSiteUrl: pick('publicSiteUrl'),
   helpCentreUrl: pick('helpCentreUrl'),
+  providers: {
+    microsoftClientId: pick('microsoftClientId'),
+    microsoftAuthorityUrl: pick('microsoftAuthorityUrl'),
+    microsoftRedirectUrl: pick('microsoftRedirectUrl'),
+    microsoftGraphUrl: pick('microsoftGraphUrl'),
+    microsoftGraphVersion: pick('microsoftGraphVersion'),
+    linkedInClientId: pick('linkedInClientId'),
+    // Baked into the build like every setting here, so readable by anyone holding the app.
+    linkedInClientSecret: pick('linkedInClientSecret'),
+    linkedInAuthUrl: pick('linkedInAuthUrl'),
+    linkedInApiUrl: pick('linkedInApiUrl'),
+    // The public site's "/auth/index" unless the build names another page.
+    linkedInRedirectUrl: extra.linkedInRedirectUrl
+      ? pick('linkedInRedirectUrl')
+      : `${pick('publicSiteUrl')}/auth/index`,
+    facebookGraphUrl: pick('facebookGraphUrl'),
+    facebookGraphVersion: pick('facebookGraphVersion'),
+    googleWebClientId: pick('googleWebClientId'),
+    googleIosClientId: pick('googleIosClientId'),
+    appleServiceId: pick('appleServiceId'),
+  },
 };

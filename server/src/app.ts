@@ -10,9 +10,12 @@ import { createRequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
+import { chatRoutes, chatTestRoutes } from './routes/chat';
+import { commentRoutes, commentTestRoutes } from './routes/comments';
 import { homeRoutes } from './routes/home';
 import { ideaRoutes } from './routes/ideas';
 import { taskRoutes } from './routes/tasks';
+import { providerRoutes } from './routes/providers';
 import { ssoRoutes } from './routes/sso';
 import { tenantRoutes } from './routes/tenant';
 import { taskRefusalTestRoutes, vortleUserRoutes } from './routes/vortleUsers';
@@ -110,6 +113,8 @@ export function buildServer(options: ServerOptions): MivaroServer {
     testControlRoutes(app, state);
     boardMessageTestRoute(app, state);
     taskRefusalTestRoutes(app, state);
+    chatTestRoutes(app, state);
+    commentTestRoutes(app, state);
   }
   installApiKeyCheck(app, state);
 
@@ -118,10 +123,13 @@ export function buildServer(options: ServerOptions): MivaroServer {
   signInRoutes(app, state, { testMode: options.testMode });
   tenantRoutes(app, state, webOriginFor);
   ssoRoutes(app, state, webOriginFor);
+  providerRoutes(app, state, { testMode: options.testMode });
   boardRoutes(app, state, webOriginFor);
   homeRoutes(app, state);
   ideaRoutes(app, state);
   taskRoutes(app, state);
+  chatRoutes(app, state);
+  commentRoutes(app, state);
   vortleUserRoutes(app, state);
   webAssetRoutes(app);
   registerSite(app, options.distDir ?? DEFAULT_DIST_DIR);

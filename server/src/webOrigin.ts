@@ -10,6 +10,7 @@ import { homeAssetRoutes } from './routes/homeAssets';
 import { webNotFoundPage, webRoutes } from './routes/web';
 import type { ServiceState } from './state';
 import { boardPageRoutes } from './web/boardPage';
+import { providerPageRoutes } from './web/providerPages';
 import { ssoPageRoutes } from './web/ssoPages';
 import { whiteboardPageRoutes } from './web/whiteboardPage';
 
@@ -44,6 +45,7 @@ export function buildWebOrigin(state: ServiceState, options: WebOriginOptions): 
   homeAssetRoutes(web);
   boardPageRoutes(web, state, options.appOrigins);
   ssoPageRoutes(web, state, options);
+  providerPageRoutes(web, state, options);
   whiteboardPageRoutes(web, options.appOrigins);
   accountPageRoutes(web, state);
   web.setNotFoundHandler(async (_request, reply) =>

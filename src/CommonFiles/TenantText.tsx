@@ -21,7 +21,7 @@ export function TenantText({ paddingTop = 10 }: { paddingTop?: number }) {
     >
       <View style={{ height: paddingTop }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Image source={images.question} style={{ width: 20, height: 20 }} />
+        <Image source={images.question} style={{ width: 20, height: 20 }} aria-hidden />
         <View style={{ width: 6 }} />
         <Text style={[italic, { fontSize: 14, fontWeight: '300' }]}>
           Organization:{' '}

@@ -31,4 +31,9 @@ export const images = {
   onboarding3: require('../../assets/onboarding3.png'),
   undo: require('../../assets/undo.png'),
   redo: require('../../assets/redo.png'),
+  google: require('../../assets/google.png'),
+  windows: require('../../assets/windows.png'),
+  facebook: require('../../assets/facebook.png'),
+  appleIcon: require('../../assets/appleIcon.png'),
+  linkedInLogo: require('../../assets/linked_in_logo.png'),
 } as const;

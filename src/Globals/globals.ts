@@ -42,7 +42,10 @@ export const globals = {
 
   isContributor: false,
   isVortleAdmin: false,
+  /** The open chat's listener for "NewChatMessage"; comments never reach it. */
   updateMessageList: undefined as MessageListener | undefined,
+  /** The open comment view's listener for "NewComment". */
+  updateCommentList: undefined as MessageListener | undefined,
   globalUserTypingNotification: undefined as MessageListener | undefined,
 };
 
@@ -57,6 +60,7 @@ export type CallbackSlot =
   | 'globalReverseSearchFunction'
   | 'updateBadge'
   | 'updateMessageList'
+  | 'updateCommentList'
   | 'globalUserTypingNotification'
   | 'notificationContext';
 

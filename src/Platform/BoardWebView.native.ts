@@ -35,6 +35,8 @@ export function BoardWebView({
   url,
   board,
   messagePages,
+  stopAt,
+  onStopped,
   onMessage,
   onNavigationBlocked,
   ref,
@@ -51,7 +53,13 @@ export function BoardWebView({
   );
 
   function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-    if (messagePages) return true;
+    if (messagePages) {
+      if (request.isTopFrame !== false && stopAt && isOnMessagePage(request.url, stopAt)) {
+        onStopped?.(request.url);
+        return false;
+      }
+      return true;
+    }
     // iOS also asks for the page's own frames; an empty one replaces nothing.
     const isEmptySubframe = request.isTopFrame === false && isBlankAddress(request.url);
     if (isEmptySubframe || isAllowedNavigation(request.url, board)) {

@@ -25,6 +25,13 @@ export type BoardWebViewProps = {
    * `board`.
    */
   messagePages?: readonly PageLocation[];
+  /**
+   * Free browsing only: pages where browsing ends (a provider's redirect). A device's view does
+   * not load them and hands their address to `onStopped`; the browser build cannot read another
+   * origin's address, so there such a page posts its own address as a message.
+   */
+  stopAt?: readonly PageLocation[];
+  onStopped?(address: string): void;
   /** What assistive tech calls the frame (browser build); "Board" unless told. */
   title?: string;
   /** One posted text, in the order the page posted them. */

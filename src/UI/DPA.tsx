@@ -37,7 +37,7 @@ export function DPA() {
             />
           </View>
         )}
-        <Text style={[styles.name, !logoUrl && styles.nameFirst]}>{name}</Text>
+        <Text style={styles.name}>{name}</Text>
         <AgreementText html={agreement} />
       </ScrollView>
       <Pressable
@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     fontFamily,
   },
-  nameFirst: { marginTop: 40 },
   button: {
     height: 50,
     marginHorizontal: 20,

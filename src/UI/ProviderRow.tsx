@@ -1,7 +1,14 @@
-// The row of sign-in entries under the login and sign-up forms. It holds the single-sign-on
-// entry; the provider entries join it here, hidden while the app is bound to an organisation.
+// The row of sign-in entries under the login and sign-up forms: the single-sign-on entry, then
+// the provider entries, which take no room while the app is bound to an organisation.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  AppleSignInIcon,
+  FacebookSignInIcon,
+  GoogleSignInIcon,
+  LinkedInSignInIcon,
+  MicrosoftSignInIcon,
+} from '@/Authentication/SignInIcons';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { push } from '@/navigation/NavigationService';
 
@@ -30,6 +37,11 @@ export function ProviderRow({ layout }: { layout: 'phone' | 'tablet' }) {
       testID="login.providers"
     >
       <SsoSignInIcon />
+      <GoogleSignInIcon />
+      <MicrosoftSignInIcon />
+      <LinkedInSignInIcon layout={layout} />
+      <FacebookSignInIcon />
+      <AppleSignInIcon />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { pop } from '@/navigation/NavigationService';
 import { RegisterFields } from './RegisterFields';
 import { createTermsTick } from './signUp';
 import { useRegisterForm } from './useRegisterForm';
+import { ProviderRow } from './ProviderRow';
 
 // The phone screen's own tick, kept for the whole run of the app.
 const terms = createTermsTick();
@@ -59,7 +60,7 @@ export function Register() {
           <Text style={styles.signUpText}>Sign Up</Text>
         </Pressable>
         <Text style={styles.orSignUp}>or sign up with:</Text>
-        {/* The provider row goes here once the login screen offers one. */}
+        <ProviderRow layout="phone" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

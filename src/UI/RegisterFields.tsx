@@ -71,7 +71,7 @@ export function RegisterFields({
         <Pressable
           style={styles.tick}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.isTicked }}
+          aria-checked={form.isTicked}
           accessibilityLabel="I agree to the Mivaro Terms of Service"
           onPress={form.toggleTerms}
           testID="register.terms"

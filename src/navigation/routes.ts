@@ -21,6 +21,8 @@ export type RootStackParamList = {
   TwoFactor: undefined;
   /** The sign-on address, and the web bases whose "/postMessageApiKey" may hand over the key. */
   SsoWebView: { ssoUrl: string; webBases: string[] };
+  /** A provider's authorisation page; hands back the redirect address it stopped at. */
+  LinkedInSignIn: { url: string; redirectUrl: string } & ResultRequest;
   Settings: undefined;
   Profile: undefined;
 
@@ -39,6 +41,10 @@ export type RootStackParamList = {
   AddIdea: undefined;
   Placeholder: { title: string; detail?: string };
   Whiteboard: { ideaId: number };
+  /** The Vortle whose tasks the phone task screen lists. */
+  TasksScreen: { taskVortleId: number };
+  /** The chat of the Vortle named by the chat unit's `chatVortleId`. */
+  ChatList: undefined;
   YoutubeSearch: ResultRequest | undefined;
 };
 
@@ -49,12 +55,12 @@ export type DialogueBoxParams = {
   dialogueVortleId: number;
 };
 
-/** What the tablet dialogue box shows ("join", "create", "invite", "account"; else empty) and its inputs. */
+/** What the tablet dialogue box shows (its type word; an unknown word: empty) and its inputs. */
 export type DialogueBoxPadParams = {
   dialogueType: string;
-  /** The Vortle for "invite". */
+  /** The Vortle the content acts on; for "whiteboard" the whiteboard idea. */
   vortleIdPad?: number;
-  /** Text the content starts from; the board list hands an empty map before "invite". */
+  /** The board page's payload the content starts from; an empty map when there is none. */
   editText?: Record<string, unknown>;
   /** For "create": the folder selected in the side panel, none without one. */
   folderId?: number | null;

@@ -22,7 +22,16 @@ export type EmbedToken = {
   opened: boolean;
 };
 
-export type PageMessage = { seq: number; text: string };
+/** A text for the open pages to post; with `vortleId` only the pages of that root Vortle. */
+export type PageMessage = { seq: number; text: string; vortleId?: number };
+
+const KEPT_PAGE_MESSAGES = 200;
+
+/** Queues a board message for the open pages (of one root Vortle when `vortleId` is given). */
+export function queuePageMessage(data: BoardData, text: string, vortleId?: number): void {
+  data.pageMessages.push({ seq: data.nextMessageSeq++, text, vortleId });
+  data.pageMessages = data.pageMessages.slice(-KEPT_PAGE_MESSAGES);
+}
 
 export type BoardData = {
   /** Per root Vortle id; a board without an entry uses the defaults. */

@@ -74,6 +74,16 @@ const SEEDS: readonly Seed[] = [
     completedAgo: 2,
   },
   { ideaId: 7004, vortleId: 2001, object: text('Collect consent forms'), assigneeId: null },
+  // With these, Vortle 2001 holds every idea type the lists name, and one they do not.
+  {
+    ideaId: 7005,
+    vortleId: 2001,
+    object: { type: 3, title: 'Kickoff recording' },
+    assigneeId: OTHER_OWNER,
+    completedAgo: 3,
+  },
+  { ideaId: 7006, vortleId: 2001, object: { type: 4 }, assigneeId: DEMO },
+  { ideaId: 7007, vortleId: 2001, object: { type: 2 }, assigneeId: OTHER_OWNER, dueIn: -1 },
   { ideaId: 7011, vortleId: 2002, object: { type: 4 }, assigneeId: DEMO, dueIn: -2 },
   {
     ideaId: 7012,

@@ -68,8 +68,8 @@ describe('GET /api/mobile/tasks', () => {
   });
 
   it.each([
-    ['complete', [7003, 7012, 7102]],
-    ['incomplete', [7001, 7002, 7004, 7011, 7021, 7101]],
+    ['complete', [7003, 7005, 7012, 7102]],
+    ['incomplete', [7001, 7002, 7004, 7006, 7007, 7011, 7021, 7101]],
   ])('"taskstatus" %s keeps those tasks only', async (status, ids) => {
     const { vortles } = (await tasks(`?team=11&taskstatus=${status}`)).json();
     expect(ideaIds(vortles)).toEqual(ids);

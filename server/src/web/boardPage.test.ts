@@ -50,6 +50,12 @@ describe('the board page', () => {
     ]);
   });
 
+  it.each(['phone', 'tablet'])('draws for the %s layout the address names', async (layout) => {
+    const token = await tokenFor(2001);
+    const res = await server().webRequest({ url: pageUrl(token, 2001, layout) });
+    expect(startOf(res.body).layout).toBe(layout);
+  });
+
   it('sends the seeded badges and votes of Vortle 2001', async () => {
     const token = await tokenFor(2001);
     const start = startOf((await server().webRequest({ url: pageUrl(token, 2001) })).body);
@@ -144,6 +150,24 @@ describe('the board data the page polls', () => {
     expect((await server().webRequest({ url: boardUrl(token, 2001, 2) })).json().messages).toEqual(
       [],
     );
+  });
+
+  it("hands a chat message only to the pages of the message's Vortle", async () => {
+    const token = await openedToken(2001);
+    const other = await openedToken(2002);
+    const chatAs = (vortleId: number) =>
+      server().request({
+        method: 'POST',
+        url: '/__test/chat-as',
+        payload: { vortleId, text: 'hi' },
+      });
+    expect((await chatAs(2002)).statusCode).toBe(200);
+    expect((await chatAs(2001)).statusCode).toBe(200);
+    const names = async (t: string, id: number) =>
+      (await server().webRequest({ url: boardUrl(t, id, 0) }))
+        .json()
+        .messages.map((m: { text: string }) => JSON.parse(m.text).payload.vortle_id);
+    expect([await names(token, 2001), await names(other, 2002)]).toEqual([[2001], [2002]]);
   });
 
   it('refuses a test message that is not a text', async () => {

@@ -10,6 +10,8 @@ import type { DemoData } from '../data/demo';
 import type { VortleRow } from '../data/home';
 import { badRequest, type AppOrigins } from '../http';
 import { roleOf, wholeNumber } from '../routes/board';
+import { taskRecordOf, type TaskRecord } from '../routes/tasks';
+import { dayFrom, tasksOf } from '../data/tasks';
 import type { ServiceState } from '../state';
 import { BOARD_PAGE_SCRIPT } from './boardPageScript';
 
@@ -50,6 +52,12 @@ function isWithin(data: DemoData, id: number, rootId: number): boolean {
 
 const plain = (vortle: VortleRow) => he.decode(vortle.title);
 
+/** The task record the notes hand over with their requests, when the idea is a task. */
+function taskOfIdea(data: DemoData, ideaId: number): TaskRecord | undefined {
+  const task = tasksOf(data).tasks.find((row) => row.ideaId === ideaId);
+  return task && taskRecordOf(task, dayFrom(Date.now(), 0));
+}
+
 function boardView(data: DemoData, id: number, token: EmbedToken) {
   const rootId = token.vortleId;
   const vortle = findVortle(data, id);
@@ -67,6 +75,7 @@ function boardView(data: DemoData, id: number, token: EmbedToken) {
     ideas: data.ideas.ideas
       .filter((idea) => idea.vortleId === id)
       .map(({ id: ideaId, type, text, title, colour, section, x, y }) => ({
+        task: taskOfIdea(data, ideaId),
         id: ideaId,
         type,
         text,
@@ -108,7 +117,7 @@ const STYLE = `
   .note.indexcard { width: 160px; background: #fff; border-top: 6px solid var(--card); }
   .note.indexcard .text { border-top: 1px solid #e57373; margin-top: 14px; line-height: 18px;
     background-image: repeating-linear-gradient(transparent 0 17px, #9fb7e0 17px 18px); }
-  .bar { display: flex; gap: 6px; align-items: center; margin-top: 6px; }
+  .bar { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; margin-top: 6px; }
   .small { font-size: 12px; border: 0; border-radius: 3px; padding: 2px 6px;
     background: rgba(255,255,255,.7); }
   .count { font-size: 12px; font-weight: 700; }
@@ -206,7 +215,9 @@ export function boardPageRoutes(
     const since = wholeNumber(request.query.since) ?? 0;
     return reply.header('cache-control', 'no-store').send({
       ...view,
-      messages: data.boards.pageMessages.filter((m) => m.seq > since),
+      messages: data.boards.pageMessages
+        .filter((m) => m.seq > since && (m.vortleId ?? token.vortleId) === token.vortleId)
+        .map(({ seq, text }) => ({ seq, text })),
       seq: data.boards.nextMessageSeq - 1,
     });
   });

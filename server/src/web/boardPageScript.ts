@@ -69,8 +69,9 @@ export const BOARD_PAGE_SCRIPT = String.raw`
     refresh();
   }
 
+  // The idea's task record when it is a task; else an open task that nobody has.
   function taskPayload(idea) {
-    return { idea: { id: idea.id }, status: '', assignees: [], date: {} };
+    return idea.task || { idea: { id: idea.id }, status: '', assignees: [], date: {} };
   }
 
   function editPayload(idea) {
@@ -112,9 +113,8 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       });
   }
 
-  // The tablet layout's requests: the idea's task and comments, and its preview or whiteboard
-  // on a tap of an upload's note.
-  function addTabletRequests(idea, note, bar) {
+  // Both layouts' requests: the idea's task and its comments.
+  function addIdeaRequests(idea, bar) {
     var taskButton = el('button', 'small', 'Task');
     taskButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.task');
     taskButton.onclick = function () { send('IdeaTaskWidget', { task: taskPayload(idea) }); };
@@ -125,6 +125,10 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       send('IdeaCommentWidget', { task: taskPayload(idea) });
     };
     bar.appendChild(commentButton);
+  }
+
+  // The tablet layout's preview or whiteboard on a tap of an upload's note.
+  function addTabletRequests(idea, note, bar) {
     var open = null;
     if (idea.type === 'photo') {
       open = function () { send('OpenImageDialog', { filename: idea.title, href: '' }); };
@@ -165,6 +169,7 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       edit.onclick = function () { send('EditIdeaText', editPayload(idea)); };
       bar.appendChild(edit);
     }
+    addIdeaRequests(idea, bar);
     if (isTablet) addTabletRequests(idea, note, bar);
     var voteButton = el('button', 'small', 'Vote');
     voteButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.vote');

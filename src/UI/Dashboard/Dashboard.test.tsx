@@ -77,6 +77,24 @@ describe('Dashboard pages', () => {
     expect(fakeBoards.setUps).toBe(2);
   });
 
+  it('reports the pager busy from its first step between pages until one stands whole', () => {
+    const busy = () => screen.getByTestId('dashboard.pager').props['aria-busy'];
+    render(<Dashboard />);
+    // Not yet placed at its first page.
+    expect(busy()).toBe(true);
+    fireEvent(screen.getByTestId('dashboard.pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+    expect(busy()).toBe(false);
+
+    scrollTo(width * 0.4);
+    expect(busy()).toBe(true);
+    scrollTo(width * 0.99);
+    expect(busy()).toBe(true);
+    scrollTo(width);
+    expect(busy()).toBe(false);
+  });
+
   it('opens on the tab shown last', () => {
     globals.pageIndex = 2;
     renderDashboard();

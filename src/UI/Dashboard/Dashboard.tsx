@@ -18,7 +18,7 @@ import { selectedRailEntry } from '@/UI/HamburgerMenu/phoneHomeState';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { FoldersTab } from './FoldersTab';
-import { pagesInView, PAGE_COUNT, pageAt } from './pager';
+import { isOnPage, pagesInView, PAGE_COUNT, pageAt } from './pager';
 
 function clampPage(page: number): number {
   return Math.max(0, Math.min(PAGE_COUNT - 1, Math.round(page)));
@@ -39,6 +39,10 @@ export function Dashboard() {
   const currentPage = useRef(page);
   // Scroll reports count only once the pager stands at its first page.
   const isPositioned = useRef(false);
+  // Busy from the first report between two pages until one stands whole again: taps made
+  // meanwhile would land on whichever page slides under them. Tests wait on `aria-busy`.
+  const lastX = useRef(0);
+  const [isMoving, setMoving] = useState(true);
 
   useEffect(() => installSlot('updateBadge', setBottomMenu), []);
 
@@ -56,8 +60,10 @@ export function Dashboard() {
     );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isPositioned.current || width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    lastX.current = x;
+    if (!isPositioned.current || width <= 0) return;
+    setMoving(!isOnPage(x, width));
     show(pagesInView(x, width));
     onPageChanged(pageAt(x, width));
   };
@@ -83,13 +89,17 @@ export function Dashboard() {
         keyboardShouldPersistTaps="handled"
         contentOffset={{ x: page * width, y: 0 }}
         onLayout={() => {
-          scroller.current?.scrollTo({ x: currentPage.current * width, animated: false });
+          const x = currentPage.current * width;
+          scroller.current?.scrollTo({ x, animated: false });
           isPositioned.current = true;
+          // Already there, no scroll report follows.
+          if (Math.abs(lastX.current - x) < 1) setMoving(false);
         }}
         onScroll={onScroll}
         style={styles.pager}
         contentContainerStyle={styles.pages}
         testID="dashboard.pager"
+        aria-busy={isMoving}
       >
         {[0, 1, 2].map((index) => (
           <View key={index} style={[styles.page, { width }]} testID={`dashboard.page.${index}`}>

@@ -29,7 +29,7 @@ export function DashboardTabBar({ selected, hasInvites, onTabPress }: DashboardT
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`dashboard.tab.${index}`}
             onPress={() => onTabPress(index)}
             style={styles.tab}

@@ -15,3 +15,8 @@ export function pagesInView(x: number, width: number): number[] {
 export function pageAt(x: number, width: number): number {
   return Math.max(0, Math.min(PAGE_COUNT - 1, Math.round(x / width)));
 }
+
+/** True when offset x shows one page whole: the pager stands still there once it stops. */
+export function isOnPage(x: number, width: number): boolean {
+  return width > 0 && Math.abs(x - pageAt(x, width) * width) < 1;
+}

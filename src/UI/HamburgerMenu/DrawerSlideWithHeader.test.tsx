@@ -46,6 +46,9 @@ function serve(answer: FakeAnswer = { body: { dashboard: { rail } } }) {
   );
 }
 
+const dashboardLoads = (requests: { url: string }[]) =>
+  requests.filter((request) => request.url.includes('/mobile/v2/dashboard'));
+
 /** Lets the request chain and its deferred snack bar run. */
 async function settle() {
   for (let step = 0; step < 5; step += 1) {
@@ -100,6 +103,9 @@ describe('phone home shell', () => {
     await renderShell();
 
     expect(requests[0].url).toMatch(/\/mobile\/v2\/dashboard\?$/);
+    // The list is asked for with the dashboard's answer, not once its page has mounted.
+    expect(requests[1].url).toMatch(/\/vortles\/list\?.*team=11/);
+    expect(requests).toHaveLength(2);
     expect(phoneHome.selectedMenuItemId).toBe(1);
     expect(screen.getByRole('header', { name: 'All Vortles' })).toBeTruthy();
     expect(screen.getByTestId('workspace.tile.1').props.source).toMatchObject([
@@ -168,10 +174,20 @@ describe('phone home shell', () => {
     const { requests } = serve();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(dashboardLoads(requests)).toHaveLength(1);
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(phoneHome.selectedMenuItemId).toBe(1);
     expect(screen.queryByText(DASHBOARD_UNAVAILABLE_TEXT)).toBeNull();
+  });
+
+  it('asks for no list ahead when the home opens on another tab', async () => {
+    globals.pageIndex = 1;
+    const { requests } = serve();
+    await renderShell();
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/mobile\/v2\/dashboard\?$/),
+    ]);
   });
 
   it.each<[string, FakeAnswer | 'offline']>([
@@ -195,7 +211,7 @@ describe('phone home shell', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(dashboardLoads(requests)).toHaveLength(1);
     expect(screen.getByTestId('dashboard')).toBeTruthy();
   });
 
@@ -212,7 +228,7 @@ describe('phone home shell', () => {
     const { requests } = serve();
     fireEvent.press(screen.getByRole('button', { name: 'Reload workspaces' }));
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(dashboardLoads(requests)).toHaveLength(1);
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Reload workspaces' })).toBeNull();
   });

@@ -70,7 +70,7 @@ function DeleteAccountDialog({ onClose }: { onClose: () => void }) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: isRequesting }}
+              aria-disabled={isRequesting}
               disabled={isRequesting}
               onPress={() => void confirm()}
               style={[styles.action, isRequesting && styles.disabled]}

@@ -50,7 +50,7 @@ export function AddIdea() {
           disabled={isSaving}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          accessibilityState={{ disabled: isSaving }}
+          aria-disabled={isSaving}
           style={styles.barButton}
           testID="addIdea.back"
         >
@@ -140,7 +140,8 @@ function AddIdeaExtension({
             disabled={isSaving}
             accessibilityRole="button"
             accessibilityLabel="Save"
-            accessibilityState={{ disabled: isSaving, busy: isSaving }}
+            aria-disabled={isSaving}
+            aria-busy={isSaving}
             style={[styles.roundButton, { backgroundColor: colors.colorMivaroGreen }]}
             testID="addIdea.save"
           >
@@ -153,7 +154,7 @@ function AddIdeaExtension({
             disabled={isSaving}
             accessibilityRole="button"
             accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: isSaving }}
+            aria-disabled={isSaving}
             style={[styles.roundButton, { backgroundColor: colors.colorMivaroRed }]}
             testID="addIdea.cancel"
           >

@@ -22,7 +22,7 @@ export function TypeRadio({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.radioRow}
       testID={testID}

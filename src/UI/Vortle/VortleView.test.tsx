@@ -5,6 +5,7 @@ import { colors } from '@/CommonFiles/colors';
 import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
+import { chatState } from '@/UI/Chat/chatState';
 import { installFakeFetch, setOnline, type FakeAnswer } from '@/test/fakeServer';
 
 import type { BottomSheetProps } from './bottomSheet';
@@ -113,7 +114,8 @@ describe('the phone Vortle screen', () => {
 
     fireEvent.press(screen.getByLabelText('Chat'));
     expect(screen.queryByTestId('vortle.chat.badge')).toBeNull();
-    expect(push).toHaveBeenCalledWith('Placeholder', expect.objectContaining({ title: 'Chat' }));
+    expect(push).toHaveBeenCalledWith('ChatList');
+    expect(chatState.chatVortleId).toBe(2001);
     // Every change above redrew the screen; the web view and its page stayed the same.
     expect(views).toHaveLength(1);
   });

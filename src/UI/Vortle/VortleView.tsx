@@ -2,14 +2,7 @@
 // bar with the votes and the add button, and the native actions the page's messages ask for.
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Vibration,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -25,6 +18,8 @@ import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { BoardWebView, type BoardWebViewHandle } from '@/Platform/BoardWebView';
+import { vibrate } from '@/Platform/vibrate';
+import { setChatVortleId } from '@/UI/Chat/chatState';
 
 import { BottomSheetWidget } from './bottomSheet';
 import { requestBoardPage, type BoardPage } from './bridge/embed';
@@ -102,7 +97,7 @@ export function VortleView() {
       openAddIdea: () => push('AddIdea'),
       openPending,
       openWhiteboard: (ideaId) => push('Whiteboard', { ideaId }),
-      vibrate: () => Vibration.vibrate(500),
+      vibrate,
       showInfo: ShowInfoMessage,
       showToast: showToastMessage,
     }),
@@ -163,12 +158,15 @@ export function VortleView() {
 
   const openChat = () => {
     update({ ...boardRef.current, showChatBadge: false });
-    openPending(actionPages.chat(boardRef.current));
+    // The root Vortle's chat, also while a Varezezid is shown.
+    setChatVortleId(boardRef.current.rootVortleId);
+    push('ChatList');
   };
 
   const openTasks = () => {
     update({ ...boardRef.current, showTasksBadge: false });
-    openPending(actionPages.tasks(boardRef.current));
+    // The root Vortle's tasks, also while a Varezezid is shown.
+    push('TasksScreen', { taskVortleId: boardRef.current.rootVortleId });
   };
 
   const addIdea = () =>

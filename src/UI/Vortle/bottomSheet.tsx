@@ -1,6 +1,6 @@
 // Phone bottom sheet over the Vortle screen (add idea, uploads, tasks, comments). The Vortle
 // screen places it at its bottom edge; the sheet sizes itself to the screen.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -26,8 +26,10 @@ import { chooseSection, resetOnSheetOpen, sectionTitle, sheetState } from './bot
 import { ColorPicker } from './ColorPicker';
 import { DropDown } from './DropDown';
 import { IdeaTypeGrid } from './IdeaTypeGrid';
+import { IdeaCommentsSheet } from './IdeaCommentsSheet';
 import { IDEA_TILE, sheetHeight } from './ideaTiles';
 import { openIdeaEditor, sendSheetIdea, type SheetContext } from './sheetActions';
+import { TaskAssignSheet, type SaveOnClose } from './TaskAssignSheet';
 
 export { resetChosenSection } from './bottomSheetState';
 
@@ -98,6 +100,22 @@ export function BottomSheetWidget(props: BottomSheetProps) {
   const isLandscape = width > height;
   const hasPosition = Object.keys(payload).length > 0;
   const sheet: SheetContext = { vortleId, payload, boardData, sections, color };
+  // The task body saves before the close button closes the sheet.
+  const saveOnClose = useRef<SaveOnClose | undefined>(undefined);
+  const registerSave = useCallback((save: SaveOnClose | undefined) => {
+    saveOnClose.current = save;
+  }, []);
+  const isClosing = useRef(false);
+  const closeSheet = async () => {
+    if (isClosing.current) return;
+    isClosing.current = true;
+    try {
+      const mayClose = saveOnClose.current ? await saveOnClose.current() : true;
+      if (mayClose) onClose();
+    } finally {
+      isClosing.current = false;
+    }
+  };
 
   const pickSection = (title: string) => {
     Keyboard.dismiss();
@@ -163,7 +181,7 @@ export function BottomSheetWidget(props: BottomSheetProps) {
           {getTitle(type)}
         </Text>
         <Pressable
-          onPress={onClose}
+          onPress={() => void closeSheet()}
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.close}
@@ -197,9 +215,17 @@ export function BottomSheetWidget(props: BottomSheetProps) {
           <View style={styles.headerLine} />
         </View>
       )}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SheetBody type={type} onTile={onTile} />
-      </ScrollView>
+      {type === 'comments' ? (
+        <IdeaCommentsSheet payload={payload} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {type === 'task' ? (
+            <TaskAssignSheet vortleId={vortleId} payload={payload} registerSave={registerSave} />
+          ) : (
+            <SheetBody type={type} onTile={onTile} />
+          )}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -207,8 +233,6 @@ export function BottomSheetWidget(props: BottomSheetProps) {
 const LATER_BODIES: Record<string, string> = {
   image: 'Take a photo or pick one from the camera roll to add it as a sticky note.',
   file: 'Pick a file from this device to add it as a sticky note.',
-  task: "Assign this idea's task to a member of the Vortle.",
-  comments: "The idea's comments.",
 };
 
 function SheetBody({ type, onTile }: { type: BottomSheetType; onTile: (index: number) => void }) {

@@ -7,6 +7,7 @@ import { pop } from '@/navigation/NavigationService';
 import { RegisterFields } from '@/UI/RegisterFields';
 import { createTermsTick } from '@/UI/signUp';
 import { useRegisterForm } from '@/UI/useRegisterForm';
+import { ProviderRow } from '@/UI/ProviderRow';
 
 const FORM_WIDTH = 404;
 
@@ -48,7 +49,7 @@ export function RegisterPad() {
             <Text style={styles.signUpText}>Sign Up</Text>
           </Pressable>
           <Text style={styles.orSignUp}>or sign up with:</Text>
-          {/* The provider row goes here once the login screen offers one. */}
+          <ProviderRow layout="tablet" />
         </View>
       </View>
     </ScrollView>

@@ -1,8 +1,10 @@
 // The pages past the sign-in and the phone home, the tablet's among them: one chunk of the
 // web build, fetched when the first of them opens. One chunk, as modules that two chunks
-// share would go to a common chunk that the first route fetches too.
+// share would go to a common chunk that the first route fetches too. A new page is
+// exported here and listed in its area's screens as a `lazyScreen`.
 export { DPA } from '@/UI/DPA';
 export { ForgotPassword } from '@/UI/ForgotPassword';
+export { LinkedInSignInPage } from '@/UI/LinkedInSignInPage';
 export { Register } from '@/UI/Register';
 export { SSO } from '@/UI/SSO';
 export { SettingsScreen } from '@/UI/Settings/SettingsScreen';
@@ -10,11 +12,13 @@ export { SsoWebView } from '@/UI/SsoWebView';
 export { TourScreen } from '@/UI/Tour/TourScreen';
 export { TwoFactorAuthentication } from '@/UI/TwoFactorAuthentication';
 export { ProfileScreen } from '@/UI/User/ProfileScreen';
+export { ChatList } from '@/UI/Chat/ChatList';
 export { AddIdea } from '@/UI/Vortle/AddIdea';
 export { CreateVortle } from '@/UI/Vortle/CreateVortle';
 export { DialogueBox } from '@/UI/Vortle/DialogueBox';
 export { VideoSearchPlaceholder } from '@/UI/Vortle/IdeaPlaceholders';
 export { JoinVortle } from '@/UI/Vortle/JoinVortle';
+export { TasksScreen } from '@/UI/Vortle/TasksScreen';
 export { VortleView } from '@/UI/Vortle/VortleView';
 export { WhiteboardScreen } from '@/UI/Vortle/Whiteboard';
 export { Welcome } from '@/UI/Welcome';

@@ -35,6 +35,9 @@ const SettingsScreen = lazyScreen('SettingsScreen', () =>
 const Register = lazyScreen('Register', () => import('./laterPages').then((m) => m.Register));
 const SSO = lazyScreen('SSO', () => import('./laterPages').then((m) => m.SSO));
 const SsoWebView = lazyScreen('SsoWebView', () => import('./laterPages').then((m) => m.SsoWebView));
+const LinkedInSignInPage = lazyScreen('LinkedInSignInPage', () =>
+  import('./laterPages').then((m) => m.LinkedInSignInPage),
+);
 const TourScreen = lazyScreen('TourScreen', () => import('./laterPages').then((m) => m.TourScreen));
 const TwoFactorAuthentication = lazyScreen('TwoFactorAuthentication', () =>
   import('./laterPages').then((m) => m.TwoFactorAuthentication),
@@ -52,6 +55,17 @@ function SsoWebViewRoute() {
   return <SsoWebView ssoUrl={params.ssoUrl} webBases={params.webBases} />;
 }
 
+function LinkedInSignInRoute() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LinkedInSignIn'>>();
+  return (
+    <LinkedInSignInPage
+      url={params.url}
+      redirectUrl={params.redirectUrl}
+      resultRequest={params.resultRequest}
+    />
+  );
+}
+
 const TwoFactor = twin(TwoFactorAuthentication, TwoFactorAuthenticationPad);
 // The back action signs out there (as "Cancel"), so no swipe may take the screen away.
 const twoFactorOptions = { gestureEnabled: false };
@@ -61,6 +75,11 @@ export const signInScreens: ScreenEntry[] = [
   { name: '/2fa', component: TwoFactor, options: twoFactorOptions },
   { name: '/sso', component: twin(SSO, SSOPad) },
   { name: 'SsoWebView', component: SsoWebViewRoute },
+  {
+    name: 'LinkedInSignIn',
+    component: LinkedInSignInRoute,
+    options: { presentation: 'fullScreenModal' },
+  },
   { name: '/welcome', component: WelcomeRoute },
   { name: 'Welcome', component: WelcomeRoute },
   { name: 'TwoFactor', component: TwoFactor, options: twoFactorOptions },

@@ -20,9 +20,13 @@ const AddIdea = lazyScreen('AddIdea', () => import('./laterPages').then((m) => m
 const VideoSearchPlaceholder = lazyScreen('VideoSearchPlaceholder', () =>
   import('./laterPages').then((m) => m.VideoSearchPlaceholder),
 );
+const TasksScreen = lazyScreen('TasksScreen', () =>
+  import('./laterPages').then((m) => m.TasksScreen),
+);
 const WhiteboardScreen = lazyScreen('WhiteboardScreen', () =>
   import('./laterPages').then((m) => m.WhiteboardScreen),
 );
+const ChatList = lazyScreen('ChatList', () => import('./laterPages').then((m) => m.ChatList));
 
 // A page a later part of the app will fill, named by what it would show.
 function PendingPage() {
@@ -49,8 +53,18 @@ export const vortleScreens: ScreenEntry[] = [
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {
+    name: 'ChatList',
+    component: ChatList,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
     name: 'Whiteboard',
     component: WhiteboardScreen,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
+    name: 'TasksScreen',
+    component: TasksScreen,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {

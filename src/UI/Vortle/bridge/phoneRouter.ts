@@ -188,7 +188,8 @@ export function routeWebViewMessage(
     }
     case 'NewComment':
       if (isFromSomeoneElse(message.senderId)) effects.vibrate();
-      globals.updateMessageList?.(message.payload);
+      // Each kind goes only to its own view: a comment never lands in the chat.
+      globals.updateCommentList?.(message.payload);
       return state;
     case 'ChatTyping':
       globals.globalUserTypingNotification?.(message.payload);
@@ -208,14 +209,6 @@ export function backAction(state: PhoneBoardState): 'exit' | 'parent' {
 
 /** The pages behind the app bar's actions and the invitation sheet. */
 export const actionPages = {
-  chat: (state: PhoneBoardState): PendingPage => ({
-    title: 'Chat',
-    detail: `Would show the chat of Vortle ${state.rootVortleId}.`,
-  }),
-  tasks: (state: PhoneBoardState): PendingPage => ({
-    title: 'Tasks',
-    detail: `Would list the tasks of Vortle ${state.rootVortleId}.`,
-  }),
   info: (state: PhoneBoardState): PendingPage => ({
     title: 'Vortle information',
     detail: `Would show the name and description of Vortle ${state.rootVortleId}.`,

@@ -51,7 +51,7 @@ export function AppBarActionsPad({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tasks"
-        accessibilityState={{ selected: isTaskPanelOpen }}
+        aria-expanded={isTaskPanelOpen}
         onPress={onTasks}
         style={styles.group}
         testID="home.tasks"

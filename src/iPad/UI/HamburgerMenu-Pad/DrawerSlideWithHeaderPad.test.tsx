@@ -108,7 +108,7 @@ describe('tablet home shell', () => {
   it('TASKS opens and closes the task panel, and picture, label and strip follow', async () => {
     await renderShell();
     const look = () => ({
-      selected: screen.getByRole('button', { name: 'Tasks' }).props.accessibilityState.selected,
+      selected: screen.getByRole('button', { name: 'Tasks' }).props.accessibilityState.expanded,
       picture: screen.queryByTestId('home.tasks.selected') ? 'selected' : 'plain',
       strip: screen.getByTestId('home.tasks.strip').props.style[1].backgroundColor,
     });
@@ -172,5 +172,20 @@ describe('tablet home shell', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.settings'));
     expect(home.isSettingsOpen).toBe(false);
+  });
+
+  it('a failed dashboard offers a retry that brings the home once the service answers', async () => {
+    installFakeFetch(() => ({ status: 500, body: { message: 'Down' } }));
+    render(<DrawerSlideWithHeaderPad />);
+    await settle();
+    installFakeFetch((request) =>
+      request.url.includes('/mobile/v2/dashboard')
+        ? { body: { dashboard: { rail } } }
+        : { body: {} },
+    );
+    fireEvent.press(screen.getByTestId('home.retry'));
+    await settle();
+    expect(screen.queryByTestId('home.unavailable')).toBeNull();
+    expect(padHome.selectedMenuItemId).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 // The tablet home: the workspace drawer, the app bar with the thin logo, HELP,
 // TASKS and the account menu, and the board-list home as content.
-import { useContext, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { SideDrawer } from '@/CustomDrawer/SideDrawer';
 import { globals, installSlot } from '@/Globals/globals';
 import { getProfileImage } from '@/iPad/UI/Common-Pad/commonPad';
 import { AllVortlePad } from '@/iPad/UI/Vortle-Pad/AllVortlePad';
+import { DashboardUnavailable, DrawerRetry } from '@/UI/HamburgerMenu/DashboardRetry';
 import { railOf } from '@/UI/HamburgerMenu/dashboardRecord';
 import { fetchDashboardData } from '@/UI/HamburgerMenu/fetchDashboardData';
 import { drawerMenu } from '@/UI/HamburgerMenu/prepareMenu';
@@ -38,31 +39,48 @@ export function DrawerSlideWithHeaderPad() {
   const [avatar] = useState(getProfileImage);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [hasContent, setHasContent] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  const isMounted = useRef(false);
+  const isLoading = useRef(false);
   const [isAccountMenuOpen, setAccountMenuOpen] = useState(false);
   // "TASKS" follows the board-list home's `taskAnimatedWidth`, read at render.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const undoContext = installSlot('notificationContext', 'home.pad');
-    globals.dashboardData = {};
-    padHome.selectedMenuItemId = undefined;
-    void fetchDashboardData(() => isCurrent, padHome).then((choice) => {
-      if (!isCurrent || choice === undefined) return;
+  // One load at a time, as on phones: a press and a drawer opening together send one request.
+  const loadDashboard = useCallback(() => {
+    if (isLoading.current) return;
+    isLoading.current = true;
+    setHasFailed(false);
+    void fetchDashboardData(() => isMounted.current, padHome).then((choice) => {
+      isLoading.current = false;
+      if (!isMounted.current) return;
+      if (choice === undefined) {
+        setHasFailed(true);
+        return;
+      }
       setSelected(choice);
       setHasContent(true);
     });
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const undoContext = installSlot('notificationContext', 'home.pad');
+    globals.dashboardData = {};
+    padHome.selectedMenuItemId = undefined;
+    loadDashboard();
     return () => {
-      isCurrent = false;
+      isMounted.current = false;
       undoContext();
     };
-  }, []);
+  }, [loadDashboard]);
 
   const onMenuItemSelected = (id: number) => {
     if (!pickWorkspace(id, railOf(globals.dashboardData), padHome)) return;
     setSelected(id);
     setHasContent(true);
+    setHasFailed(false);
     globals.globalSideDrawerRefresh?.();
   };
 
@@ -80,6 +98,7 @@ export function DrawerSlideWithHeaderPad() {
     <View style={styles.screen}>
       <DrawerScaffold<number>
         testID="home.shell"
+        dimsOpenCard
         controller={getDrawerController()}
         appBar={{
           title: hasContent ? <ThinLogo /> : null,
@@ -94,17 +113,26 @@ export function DrawerSlideWithHeaderPad() {
             />
           ),
         }}
-        builder={() => (hasContent ? <AllVortlePad /> : null)}
+        builder={() =>
+          hasContent ? (
+            <AllVortlePad />
+          ) : hasFailed ? (
+            <DashboardUnavailable onRetry={loadDashboard} />
+          ) : null
+        }
         drawers={[
           <SideDrawer<number>
             key="workspaces"
             menu={drawerMenu.menu}
             headerView={
-              <DrawerHeaderPad
-                user={globals.globalCurrentUser}
-                avatar={avatar}
-                width={DRAWER_WIDTH}
-              />
+              <>
+                <DrawerHeaderPad
+                  user={globals.globalCurrentUser}
+                  avatar={avatar}
+                  width={DRAWER_WIDTH}
+                />
+                {hasFailed && !hasContent ? <DrawerRetry onRetry={loadDashboard} /> : null}
+              </>
             }
             footerView={<DrawerFooterPad onSettings={onSettings} width={DRAWER_WIDTH} />}
             itemBuilder={(item, isSelected) => <DrawerRowPad item={item} selected={isSelected} />}

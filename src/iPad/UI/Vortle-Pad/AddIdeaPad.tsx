@@ -134,6 +134,7 @@ export function AddIdeaPad({ addIdeaVortleIdPad, editableText, onClose }: AddIde
         value={text}
         onChangeText={setText}
         placeholder="Type your idea"
+        placeholderTextColor={colors.placeholderColor}
         accessibilityLabel="Sticky note text"
         style={styles.noteText}
         allowFontScaling={false}
@@ -152,6 +153,7 @@ export function AddIdeaPad({ addIdeaVortleIdPad, editableText, onClose }: AddIde
           onBlur={() => setFocused(false)}
           onSubmitEditing={() => field.current?.blur()}
           placeholder="Type your idea"
+          placeholderTextColor={colors.placeholderColor}
           accessibilityLabel="Index card text"
           style={styles.cardText}
           allowFontScaling={false}
@@ -220,7 +222,7 @@ export function AddIdeaPad({ addIdeaVortleIdPad, editableText, onClose }: AddIde
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Save"
-                accessibilityState={{ disabled: isSaving }}
+                aria-disabled={isSaving}
                 disabled={isSaving}
                 onPress={() => void save()}
                 style={[
@@ -246,7 +248,7 @@ export function AddIdeaPad({ addIdeaVortleIdPad, editableText, onClose }: AddIde
                 key={index}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => setTile(index)}
                 style={styles.tile}
                 testID={`pad.addIdea.tile.${index}`}

@@ -36,7 +36,7 @@ function BoxButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !!props.isDisabled }}
+      aria-disabled={!!props.isDisabled}
       disabled={props.isDisabled}
       onPress={props.onPress}
       style={[styles.button, props.isDisabled && styles.disabled]}

@@ -328,7 +328,6 @@ export function AllVortlePad() {
           </View>
         )}
       </View>
-      {globals.isDrawerOpen && <View pointerEvents="none" style={styles.blur} />}
     </View>
   );
 }
@@ -378,5 +377,4 @@ const styles = StyleSheet.create({
   },
   settingsPanel: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden' },
   settingsBox: { width: SETTINGS_CONTENT_WIDTH, flex: 1, backgroundColor: 'white' },
-  blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.196)' },
 });

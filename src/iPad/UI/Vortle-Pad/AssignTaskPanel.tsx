@@ -91,7 +91,7 @@ export function AssignTaskPanel({ vortleId, editText, onClose }: AssignTaskPanel
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Assigned to: ${selectedLabel ?? 'Unassigned'}`}
-          accessibilityState={{ expanded: isListOpen }}
+          aria-expanded={isListOpen}
           onPress={() => setListOpen((open) => !open)}
           style={styles.dropDown}
           testID="assign.user"
@@ -169,7 +169,7 @@ export function AssignTaskPanel({ vortleId, editText, onClose }: AssignTaskPanel
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Completed"
-          accessibilityState={{ checked: panel.isCompleted }}
+          aria-checked={panel.isCompleted}
           onPress={() => setPanel(toggleCompleted)}
           style={styles.completedRow}
           testID="assign.completed"

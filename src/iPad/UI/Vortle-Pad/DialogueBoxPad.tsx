@@ -17,7 +17,8 @@ import { setView, type DialogueScreen, type Insets } from './dialogueLayout';
 import { InvitePad } from './InvitePad';
 import { JoinVortlePad } from './JoinVortlePad';
 import { AssignTaskPanel } from './AssignTaskPanel';
-import { CommentsPending, FilePreviewPending, ImagePreviewPending } from './PadBoxPlaceholders';
+import { CommentsPad } from './CommentsPad';
+import { FilePreviewPending, ImagePreviewPending } from './PadBoxPlaceholders';
 
 type Close = (value?: unknown) => void;
 
@@ -88,7 +89,7 @@ export function dialogueContent(
       );
       break;
     case 'comments':
-      content = <CommentsPending editText={editText} onClose={() => onClose()} />;
+      content = <CommentsPad editText={editText} onClose={() => onClose()} />;
       break;
     case 'account':
       content = <ProfileScreenPad onClose={() => onClose()} />;

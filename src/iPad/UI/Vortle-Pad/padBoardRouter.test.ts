@@ -138,17 +138,21 @@ describe('tablet router: the other messages', () => {
     expect(fx.exitVortle).toHaveBeenCalledTimes(1);
   });
 
-  it('chat from someone else vibrates (no badge); every chat reaches the listener', () => {
+  it('chat from someone else vibrates (no badge); each kind reaches its own listener', () => {
     globals.globalCurrentUser = { id: 101 } as typeof globals.globalCurrentUser;
-    const listener = jest.fn();
-    globals.updateMessageList = listener;
+    const chat = jest.fn();
+    const comments = jest.fn();
+    globals.updateMessageList = chat;
+    globals.updateCommentList = comments;
     const { fx } = post([
       msg('NewChatMessage', { user_id: '101', text: 'mine' }),
       msg('NewComment', { user_id: 104, text: 'theirs' }),
     ]);
     expect(fx.vibrate).toHaveBeenCalledTimes(1);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(chat.mock.calls).toEqual([[expect.objectContaining({ text: 'mine' })]]);
+    expect(comments.mock.calls).toEqual([[expect.objectContaining({ text: 'theirs' })]]);
     globals.updateMessageList = undefined;
+    globals.updateCommentList = undefined;
   });
 
   it('a toast is shown; only a toast with a type escapes the format line', () => {

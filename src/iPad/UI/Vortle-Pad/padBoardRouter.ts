@@ -125,9 +125,10 @@ export function routeWebViewMessage(
       return state;
     case 'NewChatMessage':
     case 'NewComment':
-      // No badge on tablets.
+      // No badge on tablets. Each kind goes only to its own view.
       if (isFromSomeoneElse(message.senderId)) effects.vibrate();
-      globals.updateMessageList?.(message.payload);
+      if (message.name === 'NewComment') globals.updateCommentList?.(message.payload);
+      else globals.updateMessageList?.(message.payload);
       return state;
     case 'ChatTyping':
       globals.globalUserTypingNotification?.(message.payload);

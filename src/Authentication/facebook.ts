@@ -1,0 +1,40 @@
+// Facebook sign-in: Facebook Login, the Graph "me" resource, then the common social login.
+import { ShowErrorMessage, ShowLoader } from '@/CommonFiles/common';
+import { GENERIC_ERROR } from '@/ServerFiles/CallApi';
+import { settings } from '@/config';
+import { facebookLogin } from '@/Platform/facebookLogin';
+
+import { fetchProviderProfile } from './providerProfile';
+import { loginSocialUser } from './social';
+import { facebookParams } from './socialMaps';
+
+export const LOGIN_CANCELLED = 'Login cancelled';
+
+const { facebookGraphUrl, facebookGraphVersion } = settings.providers;
+
+/** The profile's address; the token goes in the query as the Graph API asks. */
+export function facebookProfileUrl(accessToken: string): string {
+  return (
+    `${facebookGraphUrl}/${facebookGraphVersion}/me?fields=name,first_name,last_name,email` +
+    `&access_token=${encodeURIComponent(accessToken)}`
+  );
+}
+
+export async function handleFacebookSignIn(): Promise<void> {
+  const result = await facebookLogin.logIn();
+  if (result.kind === 'cancelled') {
+    ShowErrorMessage(LOGIN_CANCELLED);
+    return;
+  }
+  if (result.kind === 'failed') {
+    ShowErrorMessage(result.message);
+    return;
+  }
+  const read = await fetchProviderProfile(facebookProfileUrl(result.accessToken));
+  if (read.kind !== 'profile') {
+    ShowErrorMessage(GENERIC_ERROR);
+    return;
+  }
+  ShowLoader();
+  await loginSocialUser(facebookParams(read.profile, result.accessToken));
+}

@@ -1,0 +1,14 @@
+// Facebook Login on devices; the browser build has none.
+export type FacebookLoginResult =
+  | { kind: 'success'; accessToken: string }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string };
+
+export type FacebookLogin = {
+  /** Logs in with "public_profile" and "email". */
+  logIn(): Promise<FacebookLoginResult>;
+};
+
+export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is available in the mobile app only.';
+
+export declare const facebookLogin: FacebookLogin;

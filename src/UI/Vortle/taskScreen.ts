@@ -1,0 +1,99 @@
+// The phone task screen's logic: one Vortle's tasks, their progress, a tab's rows and the
+// completion toggle. Plain module; the screen keeps the state and draws it.
+import { HideLoader, ShowErrorMessage, ShowLoader } from '@/CommonFiles/common';
+import { taskVortleEntriesOf, type TaskRecord } from '@/Data/TaskRecord';
+import { globals } from '@/Globals/globals';
+import { decodeEntities } from '@/Platform/html';
+import { CallApi } from '@/ServerFiles/CallApi';
+import { completedCount, shouldComplete } from '@/UI/Tasks/taskModel';
+import { sendTaskToggle } from '@/UI/Tasks/taskUpdate';
+
+/** What the screen shows; `title` stays undefined until an answer holds the Vortle. */
+export type TaskScreenState = {
+  title?: string;
+  tasks: TaskRecord[];
+  taskCompletedCount: number;
+  /** Set once the Vortle's entry came: the progress shows from then on. */
+  hasVortle: boolean;
+};
+
+export const EMPTY_TASK_SCREEN: TaskScreenState = {
+  tasks: [],
+  taskCompletedCount: 0,
+  hasVortle: false,
+};
+
+/** The state after a successful answer; undefined when it does not hold the Vortle. */
+export function taskScreenStateOf(vortles: unknown, vortleId: number): TaskScreenState | undefined {
+  const entry = taskVortleEntriesOf(vortles).find((row) => row.id === String(vortleId));
+  if (!entry) return undefined;
+  return {
+    title: entry.title === undefined ? undefined : decodeEntities(entry.title),
+    tasks: entry.tasks,
+    taskCompletedCount: completedCount(entry.tasks),
+    hasVortle: true,
+  };
+}
+
+export type TaskScreen = {
+  /** Loads the Vortle's tasks; true once handled, undefined when the screen had closed. */
+  getTask(): Promise<boolean | undefined>;
+  /** Completes the task or opens it again, then reloads. */
+  toggle(task: TaskRecord): Promise<void>;
+  close(): void;
+};
+
+/** One opening of the screen; `onChange` receives each new state while it is open. */
+export function createTaskScreen(
+  taskVortleId: number,
+  onChange: (state: TaskScreenState) => void,
+): TaskScreen {
+  let isOpen = true;
+  let isToggling = false;
+
+  async function getTask(): Promise<boolean | undefined> {
+    const answer = await CallApi(
+      'GET',
+      { vortle: String(taskVortleId), taskstatus: 'all' },
+      `${globals.baseUrl}/mobile/tasks`,
+    );
+    if (!isOpen) return undefined;
+    HideLoader();
+    if (answer.code === '200') {
+      const next = taskScreenStateOf(answer.vortles, taskVortleId);
+      if (next) onChange(next);
+    } else {
+      ShowErrorMessage(answer.message);
+    }
+    return true;
+  }
+
+  async function toggle(task: TaskRecord): Promise<void> {
+    // One toggle at a time: a second tap behind the loader would send a stale body.
+    if (!isOpen || isToggling) return;
+    isToggling = true;
+    ShowLoader();
+    let isLoaderUp = true;
+    try {
+      const answer = await sendTaskToggle(task, shouldComplete(task));
+      if (!isOpen) return;
+      if (answer.code !== '200') {
+        ShowErrorMessage(answer.message);
+        return;
+      }
+      // getTask takes the loader down once the reload is answered.
+      if (await getTask()) isLoaderUp = false;
+    } finally {
+      if (isLoaderUp) HideLoader();
+      isToggling = false;
+    }
+  }
+
+  return {
+    getTask,
+    toggle,
+    close: () => {
+      isOpen = false;
+    },
+  };
+}

@@ -191,7 +191,10 @@ test("a board page on the app's own origin cannot reach the app's storage", asyn
   await embedAnswersBase(page, `${appOrigin}/web/`);
   await openVortle2001(page);
   await expect(frameElement(page)).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-  const frame = page.frames().find((f) => f !== page.mainFrame());
+  // The frame is made anew when its sandbox changes: read it once the board page has settled.
+  await expect(frameElement(page)).toHaveAttribute('data-state', 'trusted');
+  await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
+  const frame = page.frame({ url: /embed\/mobile\/vortle/ });
   const reach = await frame!.evaluate(() => {
     try {
       return typeof window.parent.localStorage.getItem('x');

@@ -2,7 +2,9 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { APPLE_UNAVAILABLE, type AppleSignIn } from './appleSignIn';
+import type { AppleSignIn } from './appleSignIn';
+
+const APPLE_UNAVAILABLE = 'Sign in with Apple is available in the iOS app only.';
 
 export const appleSignIn = {
   isOffered: () => Platform.OS === 'ios',
@@ -30,7 +32,8 @@ export const appleSignIn = {
     } catch (error) {
       return {
         kind: 'failed',
-        message: error instanceof Error && error.message ? error.message : 'Sign in with Apple failed.',
+        message:
+          error instanceof Error && error.message ? error.message : 'Sign in with Apple failed.',
       };
     }
   },

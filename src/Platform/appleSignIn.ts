@@ -8,8 +8,7 @@ export type AppleCredential = {
 };
 
 export type AppleSignInResult =
-  | { kind: 'credential'; credential: AppleCredential }
-  | { kind: 'failed'; message: string };
+  { kind: 'credential'; credential: AppleCredential } | { kind: 'failed'; message: string };
 
 export type AppleSignIn = {
   /** Whether the row offers the entry: the platform's own sheet exists (iOS). */
@@ -17,7 +16,5 @@ export type AppleSignIn = {
   /** Asks for the e-mail and full-name scopes; a cancelled sheet is a failure. */
   signIn(): Promise<AppleSignInResult>;
 };
-
-export const APPLE_UNAVAILABLE = 'Sign in with Apple is available in the iOS app only.';
 
 export declare const appleSignIn: AppleSignIn;

@@ -1,5 +1,7 @@
 // Browser build: no Apple sheet here.
-import { APPLE_UNAVAILABLE, type AppleSignIn } from './appleSignIn';
+import type { AppleSignIn } from './appleSignIn';
+
+const APPLE_UNAVAILABLE = 'Sign in with Apple is available in the iOS app only.';
 
 export const appleSignIn = {
   isOffered: () => false,

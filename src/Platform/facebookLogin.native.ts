@@ -14,7 +14,10 @@ export const facebookLogin = {
       if (!token?.accessToken) return { kind: 'failed', message: FAILED };
       return { kind: 'success', accessToken: token.accessToken };
     } catch (error) {
-      return { kind: 'failed', message: error instanceof Error && error.message ? error.message : FAILED };
+      return {
+        kind: 'failed',
+        message: error instanceof Error && error.message ? error.message : FAILED,
+      };
     }
   },
 } satisfies FacebookLogin;

@@ -9,6 +9,4 @@ export type FacebookLogin = {
   logIn(): Promise<FacebookLoginResult>;
 };
 
-export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is available in the mobile app only.';
-
 export declare const facebookLogin: FacebookLogin;

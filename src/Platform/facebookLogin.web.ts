@@ -1,5 +1,7 @@
 // Browser build: Facebook's native login does not exist here.
-import { FACEBOOK_UNAVAILABLE, type FacebookLogin } from './facebookLogin';
+import type { FacebookLogin } from './facebookLogin';
+
+const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is available in the mobile app only.';
 
 export const facebookLogin = {
   logIn: async () => ({ kind: 'failed', message: FACEBOOK_UNAVAILABLE }) as const,

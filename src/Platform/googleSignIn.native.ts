@@ -4,7 +4,9 @@ import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/goo
 
 import { settings } from '@/config';
 
-import { GOOGLE_CANCELLED, type GoogleSignIn } from './googleSignIn';
+import type { GoogleSignIn } from './googleSignIn';
+
+const GOOGLE_CANCELLED = 'Google sign-in was cancelled.';
 
 let isConfigured = false;
 

@@ -8,7 +8,4 @@ export type GoogleSignIn = {
   signIn(): Promise<GoogleSignInResult>;
 };
 
-export const GOOGLE_UNAVAILABLE = 'Google sign-in is available in the mobile app only.';
-export const GOOGLE_CANCELLED = 'Google sign-in was cancelled.';
-
 export declare const googleSignIn: GoogleSignIn;

@@ -1,5 +1,7 @@
 // Browser build: Google's native sign-in does not exist here.
-import { GOOGLE_UNAVAILABLE, type GoogleSignIn } from './googleSignIn';
+import type { GoogleSignIn } from './googleSignIn';
+
+const GOOGLE_UNAVAILABLE = 'Google sign-in is available in the mobile app only.';
 
 export const googleSignIn = {
   signIn: async () => ({ kind: 'failed', message: GOOGLE_UNAVAILABLE }) as const,

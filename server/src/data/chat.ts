@@ -44,7 +44,8 @@ function demoChat(data: DemoData, now: number): ChatData {
   });
   // A former member keeps a picture of their own; the other owner has none.
   const toby = { ...chatSender(data, 102), avatar: pngDataUri(solidPng(4, 4, [0xef, 0x6c, 0x00])) };
-  const fraction = new Date(now - 5 * MINUTE).toISOString().replace(/\.\d{3}Z$/, '.123456Z');
+  // Whole seconds plus a fraction, well inside the fifth minute whatever the fraction adds.
+  const fraction = chatTime(now - 5 * MINUTE - 30_000).replace(/Z$/, '.123456Z');
   return {
     messages: {
       2001: [
@@ -53,7 +54,7 @@ function demoChat(data: DemoData, now: number): ChatData {
         row(101, 2 * DAY + 3 * HOUR, 'I added the first ideas to the board.'),
         row(OTHER_OWNER, DAY + 4 * HOUR, 'Great, let us vote on them tomorrow.'),
         row(101, 3 * HOUR, 'Voting is open now.'),
-        row(OTHER_OWNER, 5 * MINUTE, 'Two votes left on my side.', fraction),
+        row(OTHER_OWNER, 0, 'Two votes left on my side.', fraction),
       ],
     },
     nextId,

@@ -142,6 +142,24 @@ describe('the fake providers', () => {
     expect(answer.json().access_token).toBeUndefined();
   });
 
+  it('takes the LinkedIn secret as Basic auth too', async () => {
+    const code = (await decide(linkedin, 'allow')).get('code') ?? '';
+    const basic = Buffer.from(`${LINKEDIN_CLIENT_ID}:${LINKEDIN_CLIENT_SECRET}`).toString('base64');
+    const answer = await server().webRequest({
+      method: 'POST',
+      url: tokenPath(linkedin),
+      headers: { ...formHeaders, Authorization: `Basic ${basic}` },
+      payload: form({
+        grant_type: 'authorization_code',
+        client_id: LINKEDIN_CLIENT_ID,
+        redirect_uri: LI_REDIRECT,
+        code_verifier: VERIFIER,
+        code,
+      }),
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+
   it('takes a code once', async () => {
     const code = (await decide(linkedin, 'allow')).get('code') ?? '';
     expect((await exchange(linkedin, { code })).statusCode).toBe(200);

@@ -44,7 +44,7 @@ import { daySeparators, timeText } from './timeTexts';
 
 export const VIEWER_NOTICE = 'Vortle Viewers cannot add chat messages';
 
-function Picture({ uri }: { uri: string | undefined }) {
+function Picture({ uri, name }: { uri: string | undefined; name: string }) {
   // The name beside it says whose it is; assistive tech skips the picture.
   return (
     <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -52,7 +52,7 @@ function Picture({ uri }: { uri: string | undefined }) {
         <Image source={{ uri }} style={styles.picture} cachePolicy="disk" contentFit="cover" />
       ) : (
         <Text allowFontScaling={false} style={styles.placeholderGlyph}>
-          👤
+          {name.trim().charAt(0).toUpperCase()}
         </Text>
       )}
     </View>
@@ -78,7 +78,7 @@ function ChatRow({ record, index, separator, now }: RowProps) {
     <View testID={`chat.row.${index}`}>
       {separator !== undefined && <Separator text={separator} index={index} />}
       <View style={styles.rowHead}>
-        <Picture uri={senderPicture(record)} />
+        <Picture uri={senderPicture(record)} name={senderName(record)} />
         <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
           {senderName(record)}
         </Text>
@@ -309,11 +309,11 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.colorMivaroBackgroundLightGrey,
+    backgroundColor: colors.colorMivaroShadow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholderGlyph: { fontSize: 14, color: colors.colorMivaroLightGrey },
+  placeholderGlyph: { fontSize: 13, fontWeight: '700', color: colors.colorMivaroGrey, fontFamily },
   name: {
     flex: 1,
     marginLeft: 8,

@@ -89,7 +89,6 @@ export function useComments(
       } finally {
         HideLoader();
       }
-      console.log('POSTED', answer, isOpen.current);
       if (!isOpen.current) return false;
       if (answer.code !== '200') {
         showAlert(answer.message);

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import type * as ReactNative from 'react-native';
 
 import { overlayStore } from '@/CommonFiles/overlayStore';
 import { installFakeFetch } from '@/test/fakeServer';
 
+import type { IdeaPayload } from './boardTypes';
 import { TaskAssignSheet, type SaveOnClose } from './TaskAssignSheet';
 
 // The platform picker stands in as a button that picks 15 January 2030.
 jest.mock('@/Platform/DueDateField', () => {
-  const { Pressable: Button } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: Button } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     DueDateField: ({ onPick, testID }: { onPick(date: Date): void; testID: string }) => (
       <Button testID={testID} onPress={() => onPick(new Date(2030, 0, 15))} />
@@ -27,7 +29,7 @@ const task = (status: string, due?: string) => ({
 });
 const today = format(new Date(), 'yyyy-MM-dd');
 
-async function openSheet(payload: object, answer: object = { body: USERS }) {
+async function openSheet(payload: IdeaPayload, answer: object = { body: USERS }) {
   const fake = installFakeFetch((request) =>
     request.method === 'PUT' ? { body: { message: 'Task updated.' } } : answer,
   );
@@ -59,7 +61,7 @@ const chooseUser = (id: string) => {
 afterEach(() => overlayStore.reset());
 
 describe('phone task sheet: what its close button sends', () => {
-  it.each<[string, object, () => void, object | undefined]>([
+  it.each<[string, IdeaPayload, () => void, object | undefined]>([
     ['nothing for an untouched sheet', task('assigned', '2030-02-01'), () => {}, undefined],
     [
       'assigned_to "0" for the Unassigned entry, keeping the date',

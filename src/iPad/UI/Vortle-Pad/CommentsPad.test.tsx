@@ -30,9 +30,9 @@ function openPanel(avatars: unknown, post = { status: 200, body: { message: 'Com
 }
 
 const pictureOf = (index: number) => {
-  const images = within(screen.getByTestId(`comments.picture.${index}`, { includeHiddenElements: true })).UNSAFE_queryAllByType(
-    Image,
-  );
+  const images = within(
+    screen.getByTestId(`comments.picture.${index}`, { includeHiddenElements: true }),
+  ).UNSAFE_queryAllByType(Image);
   return images.length === 0 ? undefined : (images[0].props.source as { uri: string }).uri;
 };
 
@@ -82,6 +82,8 @@ describe('tablet comments panel', () => {
     await screen.findByTestId('comments.loaded');
     fireEvent.press(screen.getByTestId('comments.send'));
     expect(overlayStore.get().alert?.message).toBe('Please enter some text');
+    expect(requests).toHaveLength(1);
+    await act(async () => {});
     fireEvent.changeText(screen.getByTestId('comments.input'), '  hi  ');
     fireEvent.press(screen.getByTestId('comments.send'));
     await waitFor(() => expect(screen.getByTestId('comments.input').props.value).toBe(''));

@@ -16,21 +16,6 @@ function Centred({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function CommentsPending({ editText, onClose }: PendingProps) {
-  const task = editText.task as { idea?: { id?: unknown } } | undefined;
-  const id = task?.idea?.id;
-  return (
-    <Centred>
-      <PlaceholderCardPad
-        title="Comments"
-        detail={`Reading and writing the comments of sticky note ${id === undefined ? '' : String(id)} will appear here.`}
-        onClose={onClose}
-        testID="pad.comments"
-      />
-    </Centred>
-  );
-}
-
 export function FilePreviewPending({ editText, onClose }: PendingProps) {
   return (
     <Centred>

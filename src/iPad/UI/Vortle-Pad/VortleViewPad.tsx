@@ -2,7 +2,7 @@
 // the page asks for opens the tablet dialogue box; "ExitVortle" or the system back leaves.
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Vibration, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   colors,
@@ -15,6 +15,7 @@ import {
 import { installSlot } from '@/Globals/globals';
 import type { RootStackParamList } from '@/navigation/routes';
 import { BoardWebView } from '@/Platform/BoardWebView';
+import { vibrate } from '@/Platform/vibrate';
 import { requestBoardPage, type BoardPage } from '@/UI/Vortle/bridge/embed';
 import { receiveBoardMessage, toWholeNumber } from '@/UI/Vortle/bridge/messages';
 
@@ -76,7 +77,7 @@ export function VortleViewPad() {
       exitVortle,
       openDialogue: (request) => void openDialogue(request),
       openAssign: (request) => void openAssign(request),
-      vibrate: () => Vibration.vibrate(500),
+      vibrate,
       showInfo: ShowInfoMessage,
       showToast: showToastMessage,
     }),

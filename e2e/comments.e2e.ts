@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo, openApp, openVortle2001, requestsTo, resetService, signIn } from './support';
+
+const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
+const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
+const pictureSrc = (page: Page, index: number) =>
+  page.getByTestId(`comments.picture.${index}`).locator('img').getAttribute('src');
+
+/** "yyyy-MM-dd" of the local day `days` from today. */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test.beforeEach(async ({ page }) => resetService(page));
+
+test.describe('phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 550, 'the phone sheets and task screen');
+
+  test('comments on an idea; the page reports the comment back into the sheet', async ({
+    page,
+  }) => {
+    await openVortle2001(page);
+    await board(page).getByTestId('board.idea.70002.comments').click();
+    const sheet = page.getByTestId('vortle.sheet.comments');
+    await expect(sheet.getByTestId('comments.loaded')).toBeAttached();
+    await loaderGone(page);
+    await expect(sheet.getByTestId('comments.row.2')).toContainText('I booked the first one.');
+    await expect(sheet.getByTestId('comments.row.0')).toContainText('days ago');
+    await expect(sheet.getByTestId('comments.row.2')).toContainText('Today');
+
+    const field = sheet.getByTestId('comments.input');
+    await field.fill('Count me in for Friday');
+    await sheet.getByTestId('comments.send').click();
+    await expect(field).toHaveValue('');
+    await expect(sheet.getByTestId('comments.row.3')).toContainText('Count me in for Friday');
+    await expect(sheet.getByTestId('comments.row.3')).toContainText('Dana Demo');
+    await expect(sheet.getByTestId('comments.row.3')).toContainText('Just now');
+    expect(await requestsTo(page, 'POST', '/api/ideas/70002/comments')).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
+  });
+
+  test('assigns an idea to oneself with a due date, finds it under "My Tasks" and completes it', async ({
+    page,
+  }) => {
+    await openVortle2001(page);
+    await board(page).getByTestId('board.idea.70002.task').click();
+    const sheet = page.getByTestId('vortle.sheet.task');
+    await expect(sheet.getByTestId('assign.loaded')).toBeAttached();
+    await loaderGone(page);
+    await sheet.getByTestId('assign.user').click();
+    await sheet.getByTestId('assign.user.option.101').click();
+    await sheet.getByTestId('assign.due').fill(dayFromToday(3));
+    await page.getByTestId('vortle.sheet.close').click();
+    await expect(sheet).toHaveCount(0);
+    expect(await requestsTo(page, 'PUT', '/api/ideas/70002/task')).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
+
+    await page.getByRole('button', { name: 'Tasks' }).click();
+    const screen = page.getByTestId('tasks.screen');
+    await expect(screen.getByTestId('tasks.loaded')).toBeAttached();
+    await loaderGone(page);
+    await expect(screen.getByTestId('tasks.title')).toHaveText('Research kickoff');
+    await expect(screen.getByTestId('tasks.progress')).toHaveText('2 task(s) completed out of 8');
+    const all = screen.getByTestId('tasks.page.0');
+    // Rows keep the service's order: mine first (7001), so "My Tasks" heads that row.
+    await expect(all.getByTestId('tasks.group.7001')).toHaveText('My Tasks');
+    const row = all.getByTestId('tasks.row.70002');
+    await expect(row).toContainText('Interview five customers');
+    await expect(row).toContainText('Assign to: Dana Demo');
+    await expect(row).toContainText(/Due: in [23] days/);
+
+    await row.getByRole('checkbox', { name: 'Interview five customers' }).click();
+    await expect(screen.getByTestId('tasks.progress')).toHaveText('3 task(s) completed out of 8');
+    await loaderGone(page);
+    await screen.getByTestId('tasks.tab.2').click();
+    const done = screen.getByTestId('tasks.page.2').getByTestId('tasks.row.70002');
+    await expect(done).toContainText('Completed: on ');
+    await expect(done.getByRole('checkbox')).toBeChecked();
+    await screen.getByTestId('tasks.tab.1').click();
+    await expect(screen.getByTestId('tasks.page.1').getByTestId('tasks.row.70002')).toHaveCount(0);
+  });
+});
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'the tablet dialogue box');
+
+  test('comments in the dialogue box, each row with its author picture', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+    await signIn(page, demo.username, demo.password);
+    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+    await loaderGone(page);
+    await page.getByTestId('pad.grid.item.2001').tap();
+    await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff', {
+      timeout: 15_000,
+    });
+
+    await board(page).getByTestId('board.idea.70001.comments').click();
+    const panel = page.getByTestId('pad.comments');
+    await expect(panel.getByTestId('comments.loaded')).toBeAttached();
+    await loaderGone(page);
+    expect(await requestsTo(page, 'GET', '/api/ideas/70001/comments')).toEqual([
+      expect.objectContaining({ queryKeys: ['avatars'], status: 200 }),
+    ]);
+    // Olive has no picture; Toby and Dana each show their own.
+    await expect(panel.getByTestId('comments.row.0')).toContainText('Olive Owner');
+    await expect(panel.getByTestId('comments.picture.0').locator('img')).toHaveCount(0);
+    await expect(panel.getByTestId('comments.row.1')).toContainText('Toby');
+    const toby = await pictureSrc(page, 1);
+    const dana = await pictureSrc(page, 2);
+    expect(toby).toMatch(/^data:image\/png;base64,/);
+    expect(dana).toMatch(/^data:image\/png;base64,/);
+    expect(toby).not.toEqual(dana);
+
+    await panel.getByTestId('comments.input').fill('Sections are in');
+    await panel.getByTestId('comments.send').click();
+    await expect(panel.getByTestId('comments.input')).toHaveValue('');
+    await expect(panel.getByTestId('comments.row.3')).toContainText('Sections are in');
+    expect(await pictureSrc(page, 3)).toEqual(dana);
+
+    await panel.getByTestId('pad.comments.close').click();
+    await expect(page.getByTestId('dialogue.box')).toHaveCount(0);
+  });
+});

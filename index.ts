@@ -4,4 +4,11 @@ import App from '@/main';
 import { authRedirect } from '@/Platform/authRedirect';
 
 // A sign-in pop-up's return page hands its address back and is closed; it starts no app.
-if (!authRedirect.completeAuthRedirect()) registerRootComponent(App);
+const redirect = authRedirect.completeAuthRedirect();
+if (redirect === false) {
+  registerRootComponent(App);
+} else {
+  void redirect.then((isHandedBack) => {
+    if (!isHandedBack) registerRootComponent(App);
+  });
+}

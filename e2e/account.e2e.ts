@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { demo, openApp, requestsTo, resetService, signIn, snackText } from './support';
 
 const DEMO_KEY = '5f1c2a7e9b3d4c6a8e0f1b2d3c4a5e6f';

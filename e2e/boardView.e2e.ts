@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   appOrigin,
   openVortle2001,
@@ -191,18 +192,22 @@ test("a board page on the app's own origin cannot reach the app's storage", asyn
   await embedAnswersBase(page, `${appOrigin}/web/`);
   await openVortle2001(page);
   await expect(frameElement(page)).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-  // The frame is made anew when its sandbox changes: read it once the board page has settled.
-  await expect(frameElement(page)).toHaveAttribute('data-state', 'trusted');
-  await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
-  const frame = page.frame({ url: /embed\/mobile\/vortle/ });
-  const reach = await frame!.evaluate(() => {
-    try {
-      return typeof window.parent.localStorage.getItem('x');
-    } catch {
-      return 'blocked';
-    }
-  });
-  expect(reach).toBe('blocked');
+  // The frame is made anew when its sandbox changes, so each try looks it up again; a try that
+  // meets a frame still loading counts as not yet answered.
+  await expect
+    .poll(async () => {
+      const frame = page.frame({ url: /embed\/mobile\/vortle/ });
+      return frame
+        ?.evaluate(() => {
+          try {
+            return typeof window.parent.localStorage.getItem('x');
+          } catch {
+            return 'blocked';
+          }
+        })
+        .catch(() => undefined);
+    })
+    .toBe('blocked');
 });
 
 test('the board frame is sent back to a fresh board page when it leaves', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { openHome, pagerSettled, phoneOnly, requestsTo, resetService, snackText } from './support';
 
 phoneOnly();

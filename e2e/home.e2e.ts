@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openHome, pagerSettled, phoneOnly, resetService } from './support';
 
 phoneOnly();

@@ -1,6 +1,7 @@
 // The phone home under answers that fail: each failure leaves a way to load again.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { demo, openApp, openHome, phoneOnly, requestsTo, resetService, signIn } from './support';
 
 phoneOnly();

@@ -1,33 +1,36 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { demo, openApp, resetService, signIn, snackText } from './support';
 
 test.beforeEach(async ({ page }) => resetService(page));
 
-test('splash, refused password, welcome on first sign-in, home on the next start', async ({
-  page,
-}, info) => {
-  await openApp(page);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText('Work better together')).toBeVisible();
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+test.describe('with the splash', () => {
+  test.use({ waitsOutSplash: true });
 
-  await signIn(page, demo.username, 'wrong-password');
-  expect(await snackText(page)).toBe('Invalid username or password.');
-  const red = await page
-    .getByTestId('common.snackbar')
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(red).toBe('rgb(235, 124, 99)');
+  test('splash, refused password, welcome on first sign-in, home on the next start', async ({
+    page,
+  }, info) => {
+    await openApp(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByText('Work better together')).toBeVisible();
+    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
 
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await expect(page.getByTestId('common.loader')).toBeHidden();
-  await page.screenshot({ path: info.outputPath('welcome.png') });
+    await signIn(page, demo.username, 'wrong-password');
+    expect(await snackText(page)).toBe('Invalid username or password.');
+    const red = await page
+      .getByTestId('common.snackbar')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(red).toBe('rgb(235, 124, 99)');
 
-  await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login.password').fill(demo.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+    await expect(page.getByTestId('common.loader')).toBeHidden();
+    await page.screenshot({ path: info.outputPath('welcome.png') });
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('home.shell')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test('empty fields show both errors and send nothing', async ({ page }) => {

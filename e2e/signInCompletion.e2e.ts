@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appOrigin, openApp, resetService, signIn, snackText, webOrigin } from './support';
 
 test.beforeEach(async ({ page }) => resetService(page));

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { demo, openApp, requestsTo, resetService, signIn } from './support';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');

@@ -280,6 +280,9 @@ async function signedInPage(browser, jsSizes) {
   await page.goto('/');
   await page.getByTestId('login.username').fill(demo.username, { timeout: 30_000 });
   await page.getByTestId('login.password').fill(demo.password);
+  // Playwright builds its polling script in the page on the first wait: done before the tap,
+  // so that its compile time is not counted as the app's.
+  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     window.__isArmed = true;
   });

@@ -6,7 +6,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { Spinner } from '@/CommonFiles/Spinner';
-import { applyLayoutFlags } from '@/Utils/startup';
+import { applyLayoutFlags } from '@/Utils/layoutFlags';
 
 export function SplashScreen({ onMeasured }: { onMeasured?: () => void }) {
   useEffect(() => {

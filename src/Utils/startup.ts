@@ -18,20 +18,7 @@ export const SPLASH_DELAY_MS = 3000;
 /** The link step may not keep the app on the splash screen longer than this. */
 export const LINK_STEP_LIMIT_MS = 5000;
 
-export function layoutFlagsFor(shortestSide: number): {
-  isMobileLayout: boolean;
-  isIpadAir: boolean;
-} {
-  if (!Number.isFinite(shortestSide)) return { isMobileLayout: false, isIpadAir: false };
-  return {
-    isMobileLayout: shortestSide < 550,
-    isIpadAir: shortestSide > 550 && shortestSide < 850,
-  };
-}
-
-export function applyLayoutFlags(width: number, height: number): void {
-  Object.assign(globals, layoutFlagsFor(Math.min(width, height)));
-}
+export { applyLayoutFlags, layoutFlagsFor } from './layoutFlags';
 
 export type SessionFacts = {
   isSignedIn: boolean;

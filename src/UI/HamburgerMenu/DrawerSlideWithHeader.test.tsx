@@ -17,6 +17,7 @@ import { DASHBOARD_UNAVAILABLE_TEXT } from './DashboardRetry';
 import { DrawerSlideWithHeader } from './DrawerSlideWithHeader';
 import { phoneHome } from './phoneHomeState';
 import { prepareMenu } from './prepareMenu';
+import { boardList } from '@/UI/Dashboard/boardList';
 
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn(), pop: jest.fn() }));
 jest.mock(
@@ -120,6 +121,30 @@ describe('phone home shell', () => {
     const rows = screen.getAllByRole('menuitem');
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
     expect(screen.getByText('Beta Guild')).toBeTruthy();
+  });
+
+  it('shows its pages once the list ahead has answered, its records already in', async () => {
+    const { fetchMock } = installFakeFetch((request) =>
+      request.url.includes('/mobile/v2/dashboard')
+        ? { body: { dashboard: { rail } } }
+        : { body: { vortles: [{ id: 7, title: 'Roadmap' }], hasmore: 0 } },
+    );
+    const answered = fetchMock.getMockImplementation()!;
+    let releaseList = () => {};
+    fetchMock.mockImplementation((url: string, init?: RequestInit) => {
+      const answer = answered(url, init);
+      if (!url.includes('/vortles/list')) return answer;
+      return new Promise<Response>((resolve) => {
+        releaseList = () => resolve(answer);
+      });
+    });
+    await renderShell();
+    expect(screen.queryByText('Boards page')).toBeNull();
+
+    releaseList();
+    await settle();
+    expect(screen.getByText('Boards page')).toBeTruthy();
+    expect(boardList.get().records.map((record) => record.id)).toEqual([7]);
   });
 
   it('a pick stores the workspace, drops the list cache and reloads the page on screen', async () => {

@@ -61,14 +61,19 @@ export function DrawerSlideWithHeader() {
     if (isLoading.current) return;
     isLoading.current = true;
     setStatus('loading');
-    void fetchDashboardData(() => isMounted.current).then((choice) => {
+    void fetchDashboardData(() => isMounted.current).then(async (choice) => {
+      if (choice !== undefined) {
+        // The pages draw once, with the main list's first records in, rather than draw empty
+        // and again a round trip later: on the web build each pass is a layout of the page.
+        // The loader covers the wait either way.
+        await preloadMainList(() => isMounted.current);
+      }
       isLoading.current = false;
       if (!isMounted.current) return;
       if (choice === undefined) {
         setStatus('failed');
         return;
       }
-      preloadMainList(() => isMounted.current);
       setSelected(choice);
       setStatus('ready');
       handleSearchEnd();

@@ -77,17 +77,18 @@ export async function fetchDashboardData(
 }
 
 /**
- * Asks for the phone home's main list as soon as its workspace is chosen, while the home's
- * pages are still being built: the list, once on screen, takes the request under way
- * rather than asking again. Only when the list is the page the home opens on.
+ * Asks for the phone home's main list as soon as its workspace is chosen, before the home's
+ * pages are built: the list, once on screen, takes the records (or the request under way)
+ * rather than asking again. Only when the list is the page the home opens on. Settles, never
+ * rejects, once the answer is applied or refused.
  */
-export function preloadMainList(isCurrent: () => boolean): void {
-  if (globals.pageIndex !== 0) return;
+export function preloadMainList(isCurrent: () => boolean): Promise<void> {
+  if (globals.pageIndex !== 0) return Promise.resolve();
   const workspace = selectedWorkspace();
-  if (!workspace) return;
+  if (!workspace) return Promise.resolve();
   globals.isTeamVortleCreator = isVortleCreator(workspace);
-  void reloadBoardList(
+  return reloadBoardList(
     { owner: listOwner(), workspace, sorting: DEFAULT_SORTING, show: DEFAULT_SHOW, needle: '' },
     isCurrent,
-  );
+  ).catch(() => undefined);
 }

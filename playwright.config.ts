@@ -8,6 +8,8 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? port + 1);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Runs side by side (scripts/e2e.mjs) keep their results apart.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
     appleServiceId: env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? '',
+    videoApiHost: env.EXPO_PUBLIC_VIDEO_API_HOST ?? '',
+    // From the build's environment only; never written into the repository.
+    videoSearchKey: env.EXPO_PUBLIC_VIDEO_SEARCH_KEY ?? '',
   },
 };
 

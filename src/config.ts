@@ -26,6 +26,9 @@ const defaults = {
   googleWebClientId: '',
   googleIosClientId: '',
   appleServiceId: '',
+  // The video search: the public video service's API host and this app's key there.
+  videoApiHost: 'https://www.googleapis.com',
+  videoSearchKey: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -51,6 +54,8 @@ export const settings = {
   bugsnagApiKey: extra.bugsnagApiKey ?? '',
   publicSiteUrl: pick('publicSiteUrl'),
   helpCentreUrl: pick('helpCentreUrl'),
+  videoApiHost: pick('videoApiHost'),
+  videoSearchKey: extra.videoSearchKey ?? '',
   providers: {
     microsoftClientId: pick('microsoftClientId'),
     microsoftAuthorityUrl: pick('microsoftAuthorityUrl'),

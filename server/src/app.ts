@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { boardRoutes } from './routes/board';
 import { chatRoutes, chatTestRoutes } from './routes/chat';
 import { commentRoutes, commentTestRoutes } from './routes/comments';
+import { duplicateRoutes } from './routes/duplicate';
 import { homeRoutes } from './routes/home';
 import { ideaRoutes } from './routes/ideas';
 import { taskRoutes } from './routes/tasks';
@@ -126,6 +127,7 @@ export function buildServer(options: ServerOptions): MivaroServer {
   providerRoutes(app, state, { testMode: options.testMode });
   boardRoutes(app, state, webOriginFor);
   homeRoutes(app, state);
+  duplicateRoutes(app, state);
   ideaRoutes(app, state);
   taskRoutes(app, state);
   chatRoutes(app, state);

@@ -86,7 +86,14 @@ function prepare(
   url: string,
   apiKey: string | null,
   base: string,
+  isPlain: boolean,
 ): PreparedRequest | ApiResult {
+  // An outside service gets the address exactly as given and none of our headers.
+  if (isPlain) {
+    return method === 'GET' || method === 'DELETE'
+      ? { url, headers: {} }
+      : { url, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(params) };
+  }
   const marker = { [APP_MARKER_HEADER]: 'true' };
   if (method === 'GET' && url === `${base}/users/auth`) {
     const username = String(params?.username ?? '');
@@ -151,6 +158,13 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The "message" of an "error" record, as outside services such as the video search send it. */
+function nestedMessage(value: unknown): string | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? text((value as Record<string, unknown>).message)
+    : undefined;
+}
+
 export function mapResponse(status: number, bodyText: string): ApiResult {
   const body = parseBody(bodyText);
   if (status === 200) {
@@ -162,7 +176,7 @@ export function mapResponse(status: number, bodyText: string): ApiResult {
     return {
       code: String(status),
       error: error ?? GENERIC_ERROR,
-      message: text(body?.message) ?? error ?? GENERIC_ERROR,
+      message: text(body?.message) ?? error ?? nestedMessage(body?.error) ?? GENERIC_ERROR,
     };
   }
   debugLog(`Request failed with status: ${status}.`);
@@ -212,7 +226,17 @@ async function send(
   }
 }
 
-export async function CallApi(method: string, params: ApiParams, url: string): Promise<ApiResult> {
+export type CallApiOptions = {
+  /** For outside services: no app-marker header, no API key, no params added to a GET's `url`. */
+  isPlain?: boolean;
+};
+
+export async function CallApi(
+  method: string,
+  params: ApiParams,
+  url: string,
+  options: CallApiOptions = {},
+): Promise<ApiResult> {
   const verb: HttpMethod =
     method === 'GET' || method === 'PUT' || method === 'DELETE' ? method : 'POST';
   // The request is judged against the tenant in force when it was made: a switch
@@ -222,8 +246,9 @@ export async function CallApi(method: string, params: ApiParams, url: string): P
     setTimeout(showNoConnectionDialog, 0);
     return { message: NO_CONNECTION_MESSAGE, code: '401' };
   }
-  const apiKey = await storedApiKey();
-  const prepared = prepare(verb, params, url, apiKey, base);
+  const isPlain = options.isPlain === true;
+  const apiKey = isPlain ? null : await storedApiKey();
+  const prepared = prepare(verb, params, url, apiKey, base, isPlain);
   if ('code' in prepared) return prepared as ApiResult;
   try {
     const { status, bodyText } = await send(verb, prepared);

@@ -1,14 +1,5 @@
 // Phone login screen ("/login").
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
@@ -18,6 +9,7 @@ import { isSingleTenant } from '@/Utils/tenant';
 
 import { LoginFields } from './LoginFields';
 import { ProviderRow } from './ProviderRow';
+import { SignInPage } from './SignInPage';
 import { useLoginForm } from './useLoginForm';
 
 export function Login() {
@@ -27,54 +19,48 @@ export function Login() {
     form.reset();
   };
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isSingleTenant() ? (
-          <View style={{ height: 80 }} />
-        ) : (
-          <View style={styles.signUpRow}>
-            <Pressable
-              style={styles.signUp}
-              accessibilityRole="button"
-              onPress={() => leaveFor('Register')}
-            >
-              <Text style={styles.signUpText}>Sign up</Text>
-            </Pressable>
-          </View>
-        )}
-        <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
-          Login
-        </Text>
-        <LoginFields form={form} />
-        <Pressable
-          style={styles.loginButton}
-          accessibilityRole="button"
-          onPress={form.submit}
-          testID="login.submit"
-        >
-          <Text style={styles.loginText}>Login</Text>
-        </Pressable>
-        <Pressable
-          style={styles.forgot}
-          accessibilityRole="button"
-          onPress={() => leaveFor('ForgotPassword')}
-        >
-          <Text style={styles.forgotText}>Forgot password?</Text>
-        </Pressable>
-        <Text style={styles.orLogin}>or login with:</Text>
-        <ProviderRow layout="phone" />
-        <TenantText />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInPage contentStyle={styles.content}>
+      {isSingleTenant() ? (
+        <View style={{ height: 80 }} />
+      ) : (
+        <View style={styles.signUpRow}>
+          <Pressable
+            style={styles.signUp}
+            accessibilityRole="button"
+            onPress={() => leaveFor('Register')}
+          >
+            <Text style={styles.signUpText}>Sign up</Text>
+          </Pressable>
+        </View>
+      )}
+      <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.title} accessibilityRole="header">
+        Login
+      </Text>
+      <LoginFields form={form} />
+      <Pressable
+        style={styles.loginButton}
+        accessibilityRole="button"
+        onPress={form.submit}
+        testID="login.submit"
+      >
+        <Text style={styles.loginText}>Login</Text>
+      </Pressable>
+      <Pressable
+        style={styles.forgot}
+        accessibilityRole="button"
+        onPress={() => leaveFor('ForgotPassword')}
+      >
+        <Text style={styles.forgotText}>Forgot password?</Text>
+      </Pressable>
+      <Text style={styles.orLogin}>or login with:</Text>
+      <ProviderRow layout="phone" />
+      <TenantText />
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
   content: { padding: 20 },
   signUpRow: { alignItems: 'flex-end', height: 80, justifyContent: 'center' },
   signUp: {

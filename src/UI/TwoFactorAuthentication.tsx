@@ -1,60 +1,42 @@
 // Phone two-factor screen: opened over the login, or as "/2fa" at start.
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 
+import { SignInPage } from './SignInPage';
 import { TwoFactorFields } from './TwoFactorFields';
 import { useTwoFactorForm } from './useTwoFactorForm';
 
 export function TwoFactorAuthentication() {
   const form = useTwoFactorForm();
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="twoFactor.screen"
+    <SignInPage contentStyle={styles.content} scrollTestID="twoFactor.screen">
+      <Image source={images.twoFactor} style={styles.picture} resizeMode="contain" aria-hidden />
+      <TwoFactorFields form={form} />
+      {/* Pushes the buttons to the bottom of the screen. */}
+      <View style={styles.gap} />
+      <Pressable
+        style={styles.login}
+        accessibilityRole="button"
+        onPress={form.submit}
+        testID="twoFactor.submit"
       >
-        <Image source={images.twoFactor} style={styles.picture} resizeMode="contain" aria-hidden />
-        <TwoFactorFields form={form} />
-        {/* Pushes the buttons to the bottom of the screen. */}
-        <View style={styles.gap} />
-        <Pressable
-          style={styles.login}
-          accessibilityRole="button"
-          onPress={form.submit}
-          testID="twoFactor.submit"
-        >
-          <Text style={styles.loginText}>Login</Text>
-        </Pressable>
-        <Pressable
-          style={styles.cancel}
-          accessibilityRole="button"
-          onPress={form.cancel}
-          testID="twoFactor.cancel"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Text style={styles.loginText}>Login</Text>
+      </Pressable>
+      <Pressable
+        style={styles.cancel}
+        accessibilityRole="button"
+        onPress={form.cancel}
+        testID="twoFactor.cancel"
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   picture: { height: 250, width: '100%', marginTop: 80, marginBottom: 20 },
   gap: { flexGrow: 1, minHeight: 24 },

@@ -29,6 +29,8 @@ export type RootStackParamList = {
   // Home pages.
   FolderVortles: { folder: { id: number | string; name: string; type?: number } };
   CreateVortle: ResultRequest | undefined;
+  /** Reads the row and the reloader its opener left in the duplicate unit. */
+  CreateDuplicateVortle: undefined;
   JoinVortle: undefined;
   InviteLink: { vortleId: number };
   InviteEmail: { vortleId: number };

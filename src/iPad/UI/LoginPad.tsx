@@ -1,5 +1,5 @@
 // Tablet login screen ("/login").
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
@@ -8,7 +8,7 @@ import { LoginFields } from '@/UI/LoginFields';
 import { ProviderRow } from '@/UI/ProviderRow';
 import { useLoginForm } from '@/UI/useLoginForm';
 
-const FORM_WIDTH = 404;
+import { FORM_WIDTH, SignInPagePad } from './SignInPagePad';
 
 export function LoginPad() {
   const form = useLoginForm();
@@ -17,11 +17,7 @@ export function LoginPad() {
     form.reset();
   };
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInPagePad contentStyle={styles.content}>
       <View style={styles.signUpRow}>
         <Pressable
           style={styles.signUp}
@@ -58,12 +54,11 @@ export function LoginPad() {
           <ProviderRow layout="tablet" />
         </View>
       </View>
-    </ScrollView>
+    </SignInPagePad>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   signUpRow: { alignItems: 'flex-end' },
   signUp: {

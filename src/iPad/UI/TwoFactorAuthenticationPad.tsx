@@ -1,22 +1,17 @@
 // Tablet two-factor screen: the same form in a column of the login's width.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { TwoFactorFields } from '@/UI/TwoFactorFields';
 import { useTwoFactorForm } from '@/UI/useTwoFactorForm';
 
-const FORM_WIDTH = 404;
+import { FORM_WIDTH, SignInPagePad } from './SignInPagePad';
 
 export function TwoFactorAuthenticationPad() {
   const form = useTwoFactorForm();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="twoFactor.screen"
-    >
+    <SignInPagePad contentStyle={styles.content} testID="twoFactor.screen">
       <Image source={images.twoFactor} style={styles.picture} resizeMode="contain" aria-hidden />
       <View style={styles.column}>
         <View style={styles.form}>
@@ -39,12 +34,11 @@ export function TwoFactorAuthenticationPad() {
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </SignInPagePad>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
   content: { alignItems: 'center', paddingBottom: 40 },
   picture: { height: 300, width: 300, marginTop: 150, marginBottom: 20 },
   column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 150 },

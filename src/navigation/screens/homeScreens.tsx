@@ -20,6 +20,9 @@ const CreateVortle = lazyScreen('CreateVortle', () =>
 const DialogueBox = lazyScreen('DialogueBox', () =>
   import('./laterPages').then((m) => m.DialogueBox),
 );
+const CreateDuplicateVortle = lazyScreen('CreateDuplicateVortle', () =>
+  import('./laterPages').then((m) => m.CreateDuplicateVortle),
+);
 const JoinVortle = lazyScreen('JoinVortle', () => import('./laterPages').then((m) => m.JoinVortle));
 
 function VortleInvite() {
@@ -36,6 +39,11 @@ export const homeScreens: ScreenEntry[] = [
   {
     name: 'DialogueBox',
     component: DialogueBox,
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
+  {
+    name: 'CreateDuplicateVortle',
+    component: CreateDuplicateVortle,
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
   { name: 'InviteLink', component: VortleInvite },

@@ -14,6 +14,7 @@ export { TwoFactorAuthentication } from '@/UI/TwoFactorAuthentication';
 export { ProfileScreen } from '@/UI/User/ProfileScreen';
 export { ChatList } from '@/UI/Chat/ChatList';
 export { AddIdea } from '@/UI/Vortle/AddIdea';
+export { CreateDuplicateVortle } from '@/UI/Vortle/CreateDuplicateVortle';
 export { CreateVortle } from '@/UI/Vortle/CreateVortle';
 export { DialogueBox } from '@/UI/Vortle/DialogueBox';
 export { VideoSearchPlaceholder } from '@/UI/Vortle/IdeaPlaceholders';

@@ -2,15 +2,13 @@
 // provider's redirect, whose address goes back to the sign-in flow; leaving the page in any
 // other way hands back nothing.
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '@/CommonFiles/common';
 import { finishWithResult, settleResult } from '@/navigation/results';
 import { BoardWebView } from '@/Platform/BoardWebView';
 import { isOnMessagePage, type PageLocation } from '@/UI/Vortle/bridge/messagePages';
 import { parseAddress } from '@/UI/Vortle/bridge/pageAddress';
 
-import { BackArrowButton } from './BackArrowButton';
+import { WebPageFrame } from './WebPageFrame';
 
 export type LinkedInSignInPageProps = {
   url: string;
@@ -41,40 +39,21 @@ export function LinkedInSignInPage({ url, redirectUrl, resultRequest }: LinkedIn
   );
 
   return (
-    <View style={styles.screen} testID="linkedin.page">
-      <View style={styles.appBar}>
-        <BackArrowButton
-          color={colors.colorMivaroGrey}
-          onPress={() => finishWithResult(resultRequest, undefined)}
-          testID="linkedin.page.back"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          Sign in with LinkedIn
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <BoardWebView
-          url={url}
-          messagePages={pages}
-          stopAt={pages}
-          onStopped={onStopped}
-          onMessage={onMessage}
-          title="Sign in with LinkedIn"
-          testID="linkedin.webview"
-        />
-      </View>
-    </View>
+    <WebPageFrame
+      title="Sign in with LinkedIn"
+      onBack={() => finishWithResult(resultRequest, undefined)}
+      backTestID="linkedin.page.back"
+      testID="linkedin.page"
+    >
+      <BoardWebView
+        url={url}
+        messagePages={pages}
+        stopAt={pages}
+        onStopped={onStopped}
+        onMessage={onMessage}
+        title="Sign in with LinkedIn"
+        testID="linkedin.webview"
+      />
+    </WebPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.appBackgroundColor,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: colors.colorMivaroGrey, fontFamily },
-  body: { flex: 1 },
-});

@@ -1,14 +1,12 @@
 // The single-sign-on web view: the organisation's sign-on page, which ends by handing the
 // user's API key to the app. One screen for phones and tablets.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '@/CommonFiles/common';
 import { BoardWebView } from '@/Platform/BoardWebView';
 
-import { BackArrowButton } from './BackArrowButton';
 import { createKeyReceiver, getWebviewUrl, keyPagesFor } from './ssoKeyMessages';
 import { completeSsoSignIn, leaveSsoWebView } from './ssoSignIn';
+import { WebPageFrame } from './WebPageFrame';
 
 export type SsoWebViewProps = {
   /** The lookup's "sso_url". */
@@ -34,38 +32,19 @@ export function SsoWebView({ ssoUrl, webBases }: SsoWebViewProps) {
   );
 
   return (
-    <View style={styles.screen} testID="sso.webview.screen">
-      <View style={styles.appBar}>
-        <BackArrowButton
-          color={colors.colorMivaroGrey}
-          onPress={leaveSsoWebView}
-          testID="sso.webview.back"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          Login with SSO
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <BoardWebView
-          url={address}
-          messagePages={pages}
-          onMessage={onMessage}
-          title="Login with SSO"
-          testID="sso.webview"
-        />
-      </View>
-    </View>
+    <WebPageFrame
+      title="Login with SSO"
+      onBack={leaveSsoWebView}
+      backTestID="sso.webview.back"
+      testID="sso.webview.screen"
+    >
+      <BoardWebView
+        url={address}
+        messagePages={pages}
+        onMessage={onMessage}
+        title="Login with SSO"
+        testID="sso.webview"
+      />
+    </WebPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.appBackgroundColor },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.appBackgroundColor,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: colors.colorMivaroGrey, fontFamily },
-  body: { flex: 1 },
-});

@@ -177,7 +177,6 @@ function TeamPanel() {
   // Filled at each opening, so a second opening lists each team once.
   const [{ teamListString }] = useState(() => teamListsOf(globals.dashboardData));
   const [team, setTeam] = useState(dialogueChoices.selectedTeam);
-  const { width } = useWindowDimensions();
   const choose = (name: string) => {
     Keyboard.dismiss();
     dialogueChoices.selectedTeam = name;
@@ -201,17 +200,7 @@ function TeamPanel() {
         testID="teamPanel.team"
       />
       <View style={styles.flex} />
-      {/* Moving a Vortle into a team is not offered by the service this app talks to. */}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => undefined}
-        style={[styles.panelButton, { width: width - 80 }]}
-        testID="teamPanel.add"
-      >
-        <Text allowFontScaling={false} style={styles.okText}>
-          Add to Team
-        </Text>
-      </Pressable>
+      <PanelAddButton label="Add to Team" testID="teamPanel.add" />
     </Panel>
   );
 }
@@ -221,7 +210,6 @@ function FolderPanel() {
     folderListsOf(globals.dashboardData, phoneHome.selectedMenuItemId),
   );
   const [folder, setFolder] = useState(dialogueChoices.selectedFolder);
-  const { width } = useWindowDimensions();
   const choose = (name: string) => {
     Keyboard.dismiss();
     dialogueChoices.selectedFolder = name;
@@ -251,18 +239,25 @@ function FolderPanel() {
         testID="folderPanel.folder"
       />
       <View style={styles.flex} />
-      {/* Moving a Vortle into a folder is not offered by the service this app talks to. */}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => undefined}
-        style={[styles.panelButton, { width: width - 80 }]}
-        testID="folderPanel.add"
-      >
-        <Text allowFontScaling={false} style={styles.okText}>
-          Add to Folder
-        </Text>
-      </Pressable>
+      <PanelAddButton label="Add to Folder" testID="folderPanel.add" />
     </Panel>
+  );
+}
+
+/** The panels' button: moving a Vortle into a team or folder is not offered by the service. */
+function PanelAddButton({ label, testID }: { label: string; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => undefined}
+      style={[styles.panelButton, { width: width - 80 }]}
+      testID={testID}
+    >
+      <Text allowFontScaling={false} style={styles.okText}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -1,12 +1,12 @@
 // The phone task screen's logic: one Vortle's tasks, their progress, a tab's rows and the
 // completion toggle. Plain module; the screen keeps the state and draws it.
-import { HideLoader, ShowErrorMessage, ShowLoader } from '@/CommonFiles/common';
+import { HideLoader, ShowErrorMessage } from '@/CommonFiles/common';
 import { taskVortleEntriesOf, type TaskRecord } from '@/Data/TaskRecord';
 import { globals } from '@/Globals/globals';
 import { decodeEntities } from '@/Platform/html';
 import { CallApi } from '@/ServerFiles/CallApi';
-import { completedCount, shouldComplete } from '@/UI/Tasks/taskModel';
-import { sendTaskToggle } from '@/UI/Tasks/taskUpdate';
+import { completedCount } from '@/UI/Tasks/taskModel';
+import { createTaskToggle } from '@/UI/Tasks/taskToggle';
 
 /** What the screen shows; `title` stays undefined until an answer holds the Vortle. */
 export type TaskScreenState = {
@@ -49,7 +49,6 @@ export function createTaskScreen(
   onChange: (state: TaskScreenState) => void,
 ): TaskScreen {
   let isOpen = true;
-  let isToggling = false;
 
   async function getTask(): Promise<boolean | undefined> {
     const answer = await CallApi(
@@ -68,26 +67,7 @@ export function createTaskScreen(
     return true;
   }
 
-  async function toggle(task: TaskRecord): Promise<void> {
-    // One toggle at a time: a second tap behind the loader would send a stale body.
-    if (!isOpen || isToggling) return;
-    isToggling = true;
-    ShowLoader();
-    let isLoaderUp = true;
-    try {
-      const answer = await sendTaskToggle(task, shouldComplete(task));
-      if (!isOpen) return;
-      if (answer.code !== '200') {
-        ShowErrorMessage(answer.message);
-        return;
-      }
-      // getTask takes the loader down once the reload is answered.
-      if (await getTask()) isLoaderUp = false;
-    } finally {
-      if (isLoaderUp) HideLoader();
-      isToggling = false;
-    }
-  }
+  const toggle = createTaskToggle({ isOpen: () => isOpen, reload: getTask });
 
   return {
     getTask,

@@ -1,11 +1,11 @@
 // The tablet task panel's logic: which workspace or folder it lists, its request, the
 // loaded Vortles and counts, the flat rows of a tab and the completion toggle.
-import { HideLoader, ShowErrorMessage, ShowLoader } from '@/CommonFiles/common';
+import { HideLoader, ShowErrorMessage } from '@/CommonFiles/common';
 import { taskVortleEntriesOf, type TaskRecord, type TaskVortleEntry } from '@/Data/TaskRecord';
 import { globals } from '@/Globals/globals';
 import { CallApi } from '@/ServerFiles/CallApi';
-import { completedCount, filterTasks, shouldComplete, type TaskTab } from '@/UI/Tasks/taskModel';
-import { sendTaskToggle } from '@/UI/Tasks/taskUpdate';
+import { completedCount, filterTasks, type TaskTab } from '@/UI/Tasks/taskModel';
+import { createTaskToggle } from '@/UI/Tasks/taskToggle';
 
 export const ALL_VORTLES_HEADER = 'All Vortles';
 
@@ -107,7 +107,6 @@ export function createTasksPanel(
   onChange: (state: PadTasksState) => void,
 ): TasksPanel {
   let isOpen = true;
-  let isToggling = false;
 
   async function load(hideLoader: boolean): Promise<boolean | undefined> {
     if (!scope) return isOpen ? true : undefined;
@@ -123,27 +122,7 @@ export function createTasksPanel(
     return true;
   }
 
-  async function toggle(task: TaskRecord): Promise<void> {
-    // One toggle at a time: a second tap behind the loader would send a stale body.
-    if (!isOpen || isToggling) return;
-    isToggling = true;
-    ShowLoader();
-    let isLoaderUp = true;
-    try {
-      const answer = await sendTaskToggle(task, shouldComplete(task));
-      if (!isOpen) return;
-      if (answer.code !== '200') {
-        ShowErrorMessage(answer.message);
-        return;
-      }
-      const handled = await load(true);
-      if (handled) isLoaderUp = false;
-    } finally {
-      // A panel closed meanwhile still takes its loader down.
-      if (isLoaderUp) HideLoader();
-      isToggling = false;
-    }
-  }
+  const toggle = createTaskToggle({ isOpen: () => isOpen, reload: () => load(true) });
 
   return {
     load,

@@ -44,6 +44,9 @@ const config: ExpoConfig = {
     videoApiHost: env.EXPO_PUBLIC_VIDEO_API_HOST ?? '',
     // From the build's environment only; never written into the repository.
     videoSearchKey: env.EXPO_PUBLIC_VIDEO_SEARCH_KEY ?? '',
+    videoWatchHost: env.EXPO_PUBLIC_VIDEO_WATCH_HOST ?? '',
+    officeViewerHost: env.EXPO_PUBLIC_OFFICE_VIEWER_HOST ?? '',
+    docsViewerHost: env.EXPO_PUBLIC_DOCS_VIEWER_HOST ?? '',
   },
 };
 

@@ -126,3 +126,23 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: '' })),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
+
+// The clipboard accepts every copy; tests read what was copied from `setStringAsync`'s calls.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The pager lays its pages out in a plain view; a jump reports "page selected" as the native
+// one does, and a test swipes by firing "pageSelected" on it.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  type MockPagerProps = { onPageSelected?: (event: { nativeEvent: { position: number } }) => void };
+  const PagerView = React.forwardRef(function PagerView(props: MockPagerProps, ref: unknown) {
+    const select = (position: number) => props.onPageSelected?.({ nativeEvent: { position } });
+    React.useImperativeHandle(ref, () => ({ setPage: select, setPageWithoutAnimation: select }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: PagerView };
+});
+// The keyboard controller's own stand-ins: its scroll view is a plain scroll view.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

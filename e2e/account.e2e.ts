@@ -115,9 +115,8 @@ test.describe('phone', () => {
     await page.getByRole('menuitem', { name: 'Share Vortle' }).click();
     await expect(page.getByText('Invite Users')).toBeVisible();
     await page.getByTestId('share.link').click();
-    const pending = page.getByTestId('invite.pending');
-    await expect(pending).toContainText('Invite via Link');
-    await expect(pending).toContainText(`Vortle ${vortleId}`);
+    await expect(page.getByRole('heading', { name: 'Invite via Link' })).toBeVisible();
+    await expect(page.getByTestId('invite.link.url')).toContainText(`/invite/${vortleId}/`);
     await expect(page.getByTestId('phoneDialogue.box')).toHaveCount(0);
   });
 

@@ -31,6 +31,31 @@ function standInProviders(webOrigin) {
   );
 }
 
+/**
+ * The stand-in's fake video search on the app's own origin, with a key made up for it, unless
+ * the environment names a video API host; then only the environment's key goes there.
+ */
+function standInVideoSearch() {
+  const host = process.env.EXPO_PUBLIC_VIDEO_API_HOST;
+  if (host) return { EXPO_PUBLIC_VIDEO_SEARCH_KEY: process.env.EXPO_PUBLIC_VIDEO_SEARCH_KEY ?? '' };
+  return {
+    EXPO_PUBLIC_VIDEO_API_HOST: '/videoapi',
+    EXPO_PUBLIC_VIDEO_SEARCH_KEY: 'StandInVideoKey-00000000_madeUpForTests',
+  };
+}
+
+/** The stand-in's fake video embed pages and document viewers, unless the environment names real ones. */
+function standInPreviewHosts(webOrigin) {
+  const defaults = {
+    EXPO_PUBLIC_VIDEO_WATCH_HOST: `${webOrigin}/watch`,
+    EXPO_PUBLIC_OFFICE_VIEWER_HOST: `${webOrigin}/viewers/office`,
+    EXPO_PUBLIC_DOCS_VIEWER_HOST: `${webOrigin}/viewers/docs`,
+  };
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, value]) => [name, process.env[name] ?? value]),
+  );
+}
+
 export function buildWeb(outDir = process.env.WEB_DIST ?? 'dist', webPort = defaultWebPort()) {
   const env = {
     ...process.env,
@@ -38,6 +63,8 @@ export function buildWeb(outDir = process.env.WEB_DIST ?? 'dist', webPort = defa
     EXPO_PUBLIC_WEB_BASE_URL:
       process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${webPort}/web`,
     ...standInProviders(`http://127.0.0.1:${webPort}`),
+    ...standInPreviewHosts(`http://127.0.0.1:${webPort}`),
+    ...standInVideoSearch(),
     CI: '1',
   };
   // --clear: the bundler's cache keeps the EXPO_PUBLIC_ values it inlined, so a build for other

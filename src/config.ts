@@ -29,6 +29,10 @@ const defaults = {
   // The video search: the public video service's API host and this app's key there.
   videoApiHost: 'https://www.googleapis.com',
   videoSearchKey: '',
+  // The video previews' embed pages, and the two outside document viewers of file previews.
+  videoWatchHost: 'https://www.youtube.com',
+  officeViewerHost: 'https://view.officeapps.live.com',
+  docsViewerHost: 'https://docs.google.com',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -56,6 +60,9 @@ export const settings = {
   helpCentreUrl: pick('helpCentreUrl'),
   videoApiHost: pick('videoApiHost'),
   videoSearchKey: extra.videoSearchKey ?? '',
+  videoWatchHost: pick('videoWatchHost'),
+  officeViewerHost: pick('officeViewerHost'),
+  docsViewerHost: pick('docsViewerHost'),
   providers: {
     microsoftClientId: pick('microsoftClientId'),
     microsoftAuthorityUrl: pick('microsoftAuthorityUrl'),

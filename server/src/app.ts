@@ -14,13 +14,15 @@ import { chatRoutes, chatTestRoutes } from './routes/chat';
 import { commentRoutes, commentTestRoutes } from './routes/comments';
 import { duplicateRoutes } from './routes/duplicate';
 import { homeRoutes } from './routes/home';
-import { ideaRoutes } from './routes/ideas';
+import { ideaRoutes, ideaTestRoutes } from './routes/ideas';
 import { taskRoutes } from './routes/tasks';
 import { providerRoutes } from './routes/providers';
 import { ssoRoutes } from './routes/sso';
 import { tenantRoutes } from './routes/tenant';
+import { vortleDetailRoutes } from './routes/vortleDetails';
 import { taskRefusalTestRoutes, vortleUserRoutes } from './routes/vortleUsers';
 import { testControlRoutes } from './routes/testControl';
+import { videoSearchRoutes } from './routes/videoSearch';
 import { webAssetRoutes } from './routes/web';
 import { signInRoutes } from './routes/signIn';
 import { registerSite } from './site';
@@ -116,6 +118,7 @@ export function buildServer(options: ServerOptions): MivaroServer {
     taskRefusalTestRoutes(app, state);
     chatTestRoutes(app, state);
     commentTestRoutes(app, state);
+    ideaTestRoutes(app, state);
   }
   installApiKeyCheck(app, state);
 
@@ -133,6 +136,8 @@ export function buildServer(options: ServerOptions): MivaroServer {
   chatRoutes(app, state);
   commentRoutes(app, state);
   vortleUserRoutes(app, state);
+  vortleDetailRoutes(app, state, { testMode: options.testMode });
+  videoSearchRoutes(app, state, { testMode: options.testMode });
   webAssetRoutes(app);
   registerSite(app, options.distDir ?? DEFAULT_DIST_DIR);
 

@@ -45,6 +45,22 @@ describe('with a web build', () => {
     expect(res.json()).toEqual({ error: 'Not found', message: 'Not found.' });
   });
 
+  it.each(['/vortle/12', '/invite/12/k%2Fy', '/web/vortle/12', '/web/invite/12/Key-1'])(
+    'starts the app at the link %s',
+    async (url) => {
+      const res = await server().request({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toBe(INDEX);
+    },
+  );
+
+  it('sends a copied link on the web origin to the app at the same path', async () => {
+    const res = await server().webRequest({ url: '/web/invite/12/Key-1?x=1' });
+    expect(res.statusCode).toBe(302);
+    expect(res.headers.location).toMatch(/^http:\/\/[^/]+:\d+\/web\/invite\/12\/Key-1\?x=1$/);
+    expect(res.headers.location).not.toContain(`:${server().webPort}/`);
+  });
+
   it('answers unknown /web pages with an HTML 404, not the app', async () => {
     const res = await server().request({ url: '/web/nothing' });
     expect(res.statusCode).toBe(404);

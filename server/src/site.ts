@@ -8,6 +8,9 @@ import { isUnder, notFound, pathOf } from './http';
 import { webNotFoundPage } from './routes/web';
 
 const RESERVED_PREFIXES = ['/api', '/web', '/__test'];
+// The web base's Vortle and invitation links, as the app copies them: the app's page, so a
+// browser can start the app with one.
+const APP_LINK_PREFIXES = ['/web/vortle', '/web/invite'];
 
 const BUILD_MISSING_TEXT =
   'The web app has not been built yet. Run `npm run build:web`, then reload this page.\n';
@@ -61,11 +64,12 @@ function fileFor(distDir: string, urlPath: string): string | undefined {
 export function registerSite(app: FastifyInstance, distDir: string): void {
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = pathOf(request.url);
-    if (isUnder(urlPath, '/web')) {
+    const isAppLink = APP_LINK_PREFIXES.some((prefix) => urlPath.startsWith(prefix + '/'));
+    if (isUnder(urlPath, '/web') && !isAppLink) {
       return reply.code(404).type('text/html; charset=utf-8').send(webNotFoundPage());
     }
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (!isRead || RESERVED_PREFIXES.some((prefix) => isUnder(urlPath, prefix))) {
+    if (!isRead || (!isAppLink && RESERVED_PREFIXES.some((prefix) => isUnder(urlPath, prefix)))) {
       return notFound(reply);
     }
     if (!isFile(path.join(distDir, 'index.html'))) {

@@ -9,7 +9,9 @@ import { accountPageRoutes } from './routes/accountPages';
 import { homeAssetRoutes } from './routes/homeAssets';
 import { webNotFoundPage, webRoutes } from './routes/web';
 import type { ServiceState } from './state';
+import { appLinkRoutes } from './web/appLinks';
 import { boardPageRoutes } from './web/boardPage';
+import { previewPageRoutes } from './web/previewPages';
 import { providerPageRoutes } from './web/providerPages';
 import { ssoPageRoutes } from './web/ssoPages';
 import { whiteboardPageRoutes } from './web/whiteboardPage';
@@ -47,7 +49,9 @@ export function buildWebOrigin(state: ServiceState, options: WebOriginOptions): 
   ssoPageRoutes(web, state, options);
   providerPageRoutes(web, state, options);
   whiteboardPageRoutes(web, options.appOrigins);
+  previewPageRoutes(web, state, options.appOrigins);
   accountPageRoutes(web, state);
+  appLinkRoutes(web, options.appOrigins);
   web.setNotFoundHandler(async (_request, reply) =>
     reply.code(404).type('text/html; charset=utf-8').send(webNotFoundPage()),
   );

@@ -3,6 +3,18 @@ import { redactedKeys } from './redactedKeys';
 
 type BreadcrumbType = 'navigation' | 'request' | 'process' | 'log' | 'user' | 'state' | 'error';
 
+type Breadcrumb = { type: string; metadata: Record<string, unknown> };
+
+/**
+ * A request breadcrumb keeps its address without the query: some addresses carry a key there
+ * (the video search's), and the reporter redacts by field name, not inside an address.
+ */
+export function withoutRequestQuery(breadcrumb: Breadcrumb): void {
+  const { url } = breadcrumb.metadata;
+  if (breadcrumb.type !== 'request' || typeof url !== 'string') return;
+  breadcrumb.metadata.url = url.split(/[?#]/)[0];
+}
+
 export function crashReporterOptions(apiKey: string) {
   const breadcrumbs: BreadcrumbType[] = [
     'navigation',
@@ -21,5 +33,6 @@ export function crashReporterOptions(apiKey: string) {
     maxBreadcrumbs: 50,
     redactedKeys: [...redactedKeys],
     enabledBreadcrumbTypes: breadcrumbs,
+    onBreadcrumb: withoutRequestQuery,
   };
 }

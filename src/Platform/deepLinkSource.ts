@@ -1,11 +1,9 @@
-// The link that started the app and the stream of later links.
-import * as Linking from 'expo-linking';
+// The link that started the app and the stream of later links; implemented per platform.
+export type DeepLinkSource = {
+  /** The link that started the app; null when it was started without one. */
+  getInitialLink: () => Promise<string | null>;
+  /** Calls `listener` with each link that arrives while the app runs; returns the stop. */
+  onLink: (listener: (url: string) => void) => () => void;
+};
 
-export async function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
-
-export function onLink(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-  return () => subscription.remove();
-}
+export declare const deepLinkSource: DeepLinkSource;

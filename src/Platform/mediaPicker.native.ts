@@ -1,27 +1,26 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { MEDIA_TYPES, PICK_FAILED, base64OfDataUrl, lastSegment } from './mediaFiles';
+import {
+  MEDIA_TYPES,
+  PICK_FAILED,
+  hasListedExtension,
+  lastSegment,
+  unlistedFileMessage,
+} from './mediaFiles';
 import type { MediaPicker, PickOutcome } from './mediaPicker';
 
 const NO_PERMISSION = 'Mivaro needs your permission to use the camera or photos.';
 
-/** Reads a local file's bytes through the networking layer, which opens file addresses. */
-async function readBase64(uri: string): Promise<string> {
-  const blob = await (await fetch(uri)).blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(new Error('read failed'));
-    reader.onload = () => {
-      try {
-        resolve(base64OfDataUrl(String(reader.result ?? '')));
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error('read failed'));
-      }
-    };
-    reader.readAsDataURL(blob);
-  });
-}
+const failed = (cause: 'permission' | 'error', message: string): PickOutcome => ({
+  kind: 'failed',
+  cause,
+  message,
+});
+
+/** The file's bytes as stored: a picture is sent as it was taken, never re-encoded. */
+const readBase64 = (uri: string): Promise<string> => new File(uri).base64();
 
 async function pickPicture(source: 'camera' | 'library'): Promise<PickOutcome> {
   try {
@@ -29,8 +28,10 @@ async function pickPicture(source: 'camera' | 'library'): Promise<PickOutcome> {
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'failed', message: NO_PERMISSION };
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    if (!permission.granted) return failed('permission', NO_PERMISSION);
+    // No size or quality limit and no Base64 from the picker (it would re-encode): the file the
+    // picker hands over is read as it is.
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
@@ -40,7 +41,7 @@ async function pickPicture(source: 'camera' | 'library'): Promise<PickOutcome> {
     const base64 = await readBase64(asset.uri);
     return { kind: 'picked', file: { path: asset.uri, name: lastSegment(asset.uri), base64 } };
   } catch {
-    return { kind: 'failed', message: PICK_FAILED };
+    return failed('error', PICK_FAILED);
   }
 }
 
@@ -50,10 +51,13 @@ async function pickFile(extensions: readonly string[]): Promise<PickOutcome> {
     const result = await DocumentPicker.getDocumentAsync({ type, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
+    if (!hasListedExtension(asset.name, extensions)) {
+      return { kind: 'failed', cause: 'unlisted', message: unlistedFileMessage(extensions) };
+    }
     const base64 = await readBase64(asset.uri);
     return { kind: 'picked', file: { path: asset.uri, name: asset.name, base64 } };
   } catch {
-    return { kind: 'failed', message: PICK_FAILED };
+    return failed('error', PICK_FAILED);
   }
 }
 

@@ -1,4 +1,9 @@
-import { PICK_FAILED, base64OfDataUrl } from './mediaFiles';
+import {
+  PICK_FAILED,
+  base64OfDataUrl,
+  hasListedExtension,
+  unlistedFileMessage,
+} from './mediaFiles';
 import type { MediaPicker, PickOutcome, PictureSource } from './mediaPicker';
 
 function readBase64(file: File): Promise<string> {
@@ -16,11 +21,18 @@ function readBase64(file: File): Promise<string> {
   });
 }
 
+type ChooseOptions = {
+  accept: string;
+  capture?: 'environment';
+  /** Extensions a chosen file must have; the chooser's filter can be switched off. */
+  extensions?: readonly string[];
+};
+
 /**
  * The browser's file chooser for one file. The input lives only while the chooser is open; a
  * closed chooser without a file ("cancel") resolves as cancelled.
  */
-function choose(accept: string, capture?: 'environment'): Promise<PickOutcome> {
+function choose({ accept, capture, extensions }: ChooseOptions): Promise<PickOutcome> {
   if (typeof document === 'undefined') return Promise.resolve({ kind: 'cancelled' });
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -42,9 +54,13 @@ function choose(accept: string, capture?: 'environment'): Promise<PickOutcome> {
         finish({ kind: 'cancelled' });
         return;
       }
+      if (extensions && !hasListedExtension(file.name, extensions)) {
+        finish({ kind: 'failed', cause: 'unlisted', message: unlistedFileMessage(extensions) });
+        return;
+      }
       readBase64(file).then(
         (base64) => finish({ kind: 'picked', file: { path: file.name, name: file.name, base64 } }),
-        () => finish({ kind: 'failed', message: PICK_FAILED }),
+        () => finish({ kind: 'failed', cause: 'error', message: PICK_FAILED }),
       );
     });
     document.body.appendChild(input);
@@ -55,7 +71,7 @@ function choose(accept: string, capture?: 'environment'): Promise<PickOutcome> {
 export const mediaPicker = {
   // A phone browser offers its camera for "capture"; a desktop one shows its file chooser.
   pickPicture: (source: PictureSource) =>
-    choose('image/*', source === 'camera' ? 'environment' : undefined),
+    choose({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined }),
   pickFile: (extensions: readonly string[]) =>
-    choose(extensions.map((extension) => `.${extension}`).join(',')),
+    choose({ accept: extensions.map((extension) => `.${extension}`).join(','), extensions }),
 } satisfies MediaPicker;

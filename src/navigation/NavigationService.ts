@@ -32,20 +32,22 @@ export function pop(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
-/** Pushes `route`, first removing every route above "/dashboard" (all when there is none). */
+/**
+ * Pushes `route`, first removing every route above "/dashboard"; when there is none, every
+ * route goes and a fresh "/dashboard" stands below, so back leads home.
+ */
 export function pushAboveDashboard<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
   if (!navigatorKey.isReady()) return;
   const state = navigatorKey.getRootState();
   const dashboardIndex = state?.routes.findIndex((r) => r.name === '/dashboard') ?? -1;
-  const kept = state && dashboardIndex >= 0 ? state.routes.slice(0, dashboardIndex + 1) : [];
+  const kept =
+    state && dashboardIndex >= 0
+      ? state.routes
+          .slice(0, dashboardIndex + 1)
+          .map((r) => ({ name: r.name, key: r.key, params: r.params }))
+      : [{ name: '/dashboard' as const }];
   navigatorKey.dispatch(
-    CommonActions.reset({
-      index: kept.length,
-      routes: [
-        ...kept.map((r) => ({ name: r.name, key: r.key, params: r.params })),
-        { name: route, params },
-      ],
-    }),
+    CommonActions.reset({ index: kept.length, routes: [...kept, { name: route, params }] }),
   );
 }
 

@@ -41,8 +41,14 @@ export type RootStackParamList = {
   DialogueBoxPad: DialogueBoxPadParams & ResultRequest;
   DialogueBox: DialogueBoxParams & ResultRequest;
   AddIdea: undefined;
+  /** The Vortle whose name and goals the phone information page shows. */
+  VortleInfo: { infoVortleId: number };
   Placeholder: { title: string; detail?: string };
   Whiteboard: { ideaId: number };
+  /** The board page's file payload. */
+  FilePreview: { file: Record<string, unknown> };
+  /** Reads the picture or video its opener left in the preview unit. */
+  ImagePreviewScreen: undefined;
   /** The Vortle whose tasks the phone task screen lists. */
   TasksScreen: { taskVortleId: number };
   /** The chat of the Vortle named by the chat unit's `chatVortleId`. */

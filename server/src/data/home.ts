@@ -19,9 +19,11 @@ export type VortleRow = {
   invited: number[];
   starredBy: number[];
   closed: boolean;
-  /** Join key (contributor) and read-only join key. */
+  /** Join key (contributor) and read-only join key; '' when the Vortle has no viewer key. */
   key: string;
   readonlyKey: string;
+  /** The Vortle's goals and description, plain text. */
+  goals?: string;
   /** Path of the background picture on this server. */
   bg: string;
   /** Last activity, milliseconds since the epoch; orders "Recent Activity". */
@@ -55,7 +57,17 @@ export type HomeData = {
   teams: TeamRow[];
   personalPlans: PersonalPlanRow[];
   nextVortleId: number;
+  /** Invitations by e-mail as the service received them, oldest first. */
+  sentInvites: SentInvite[];
   [key: string]: unknown;
+};
+
+export type SentInvite = {
+  vortleId: number;
+  byUserId: number;
+  participants: string[];
+  role?: string;
+  message?: string;
 };
 
 export const PERSONAL_VORTLE_LIMIT = 5;
@@ -171,9 +183,10 @@ const invitation = (id: number, title: string, teamId: number | null) =>
 export function createHomeData(): HomeData {
   const vortles: VortleRow[] = [
     vortle(1001, 'Weekly planner', null, DEMO, { folderId: 503 }),
-    vortle(1002, 'Q&amp;A board', null, DEMO),
+    vortle(1002, 'Q&amp;A board', null, DEMO, { goals: 'Collect the open questions & answers.' }),
     vortle(1003, 'Reading list', null, DEMO, { starredBy: [DEMO] }),
-    vortle(1004, 'Holiday ideas', null, DEMO),
+    // No viewer key: only contributors can be invited by link.
+    vortle(1004, 'Holiday ideas', null, DEMO, { readonlyKey: '' }),
     ...team11Vortles(),
     shared(3001, 'Guild charter', 12, 'readonly'),
     shared(3002, 'Quest log', 12, 'contributor'),
@@ -232,6 +245,7 @@ export function createHomeData(): HomeData {
       { userId: DPA, plan: 1, folders: [] },
     ],
     nextVortleId: 6001,
+    sentInvites: [],
   };
 }
 

@@ -1,4 +1,5 @@
 // Ideas posted on Vortles and their Varezezids.
+import { createPreviewIdeas } from './previewIdeas';
 
 /** The idea types a request may name; a request without "type" makes a "text" note. */
 export const IDEA_TYPES = [
@@ -37,7 +38,15 @@ export type IdeaRow = {
   [key: string]: unknown;
 };
 
-export type IdeaData = { ideas: IdeaRow[]; nextIdeaId: number };
+/** An accepted idea creation: the new idea's id and the request body as it came. */
+export type PostedIdea = { ideaId: number; body: Record<string, unknown> };
+
+export type IdeaData = {
+  ideas: IdeaRow[];
+  nextIdeaId: number;
+  /** Every accepted POST, oldest first, for the tests to read back. */
+  posted: PostedIdea[];
+};
 
 const START = '2024-05-06T09:00:00.000Z';
 
@@ -84,7 +93,9 @@ export function createIdeaData(): IdeaData {
         x: 31,
         y: 420,
       }),
+      ...createPreviewIdeas(),
     ],
     nextIdeaId: 70004,
+    posted: [],
   };
 }

@@ -1,7 +1,7 @@
 import { IDEA_ADDED, IDEA_UPDATED } from './ideas';
 import { keyOf, serverPerTest } from '../testSupport';
 
-const server = serverPerTest();
+const server = serverPerTest({ testMode: true });
 
 const headers = (username = 'demo') => ({ 'X-API-Key': keyOf(username), 'X-Mivaro-App': 'true' });
 
@@ -60,17 +60,32 @@ describe('POST /api/ideas', () => {
       { text: 'data:image/png;base64,AAAA', title: 'cat.png' },
     ],
     ['document', { type: 'document', data: 'JVBERg==', name: 'a.pdf' }, { title: 'a.pdf' }],
+    ['document of the tablet, without a name', { type: 'document', data: 'JVBERg==' }, {}],
+    [
+      'picture document of the phone',
+      { type: 'photo', data: 'data:image/jpg;base64,/9j/', name: 'Shot 1.jpg' },
+      { text: 'data:image/jpg;base64,/9j/', title: 'Shot 1.jpg' },
+    ],
     [
       'video',
       { type: 'video', data: 'https://www.youtube.com/watch?v=abc', name: 'Intro' },
       { title: 'Intro' },
     ],
     ['whiteboard', { type: 'whiteboard', data: undefined }, { text: '', title: '' }],
-  ])('keeps a %s idea and answers its id', async (type, extra, expected) => {
+  ])('keeps a %s idea and answers its id', async (_case, extra, expected) => {
     const res = await post(note(extra));
     expect(res.statusCode).toBe(200);
     expect(Number.isInteger(res.json().id)).toBe(true);
+    const type = extra.type;
     expect(stored(res.json().id)).toMatchObject({ type, section: null, ...expected });
+  });
+
+  it('records each accepted body for the tests, and none of a refused one', async () => {
+    const body = note({ type: 'video', data: 'https://www.youtube.com/watch?v=a1', name: 'A' });
+    const { id } = (await post(body)).json();
+    await post(note({ type: 'video', data: 'http://www.youtube.com/watch?v=a1', name: 'A' }));
+    const res = await server().request({ method: 'GET', url: '/__test/ideas/posted' });
+    expect(res.json()).toEqual({ posted: [{ ideaId: id, body }] });
   });
 
   it.each([
@@ -98,6 +113,30 @@ describe('POST /api/ideas', () => {
     ],
     ['a document that is no Base64', note({ type: 'document', data: 'not base64!' }), 'demo', 400],
     ['a whiteboard with content', note({ type: 'whiteboard', data: 'x' }), 'demo', 400],
+    ['a key the type does not carry', note({ name: 'Call' }), 'demo', 400],
+    [
+      'an unknown key',
+      note({ type: 'photo', data: 'data:image/png;base64,AAAA', name: 'a', image: 'x' }),
+      'demo',
+      400,
+    ],
+    ...[
+      'http://www.youtube.com/watch?v=abc',
+      'https://www.youtube.com/embed/abc',
+      'https://www.youtube.com/watch?list=abc',
+      'abc',
+    ].map((data): [string, object, string, number] => [
+      `a video at ${data}`,
+      note({ type: 'video', data, name: 'Intro' }),
+      'demo',
+      400,
+    ]),
+    [
+      'a video without a title',
+      note({ type: 'video', data: 'https://www.youtube.com/watch?v=abc' }),
+      'demo',
+      400,
+    ],
   ])('refuses %s', async (_case, body, username, status) => {
     const before = server().app.state.data.ideas.ideas.length;
     const res = await post(body, username);

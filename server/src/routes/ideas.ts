@@ -1,5 +1,6 @@
 // Idea creation and text edits: POST /api/ideas and PUT /api/ideas/:id. The body is the app's
 // idea request, a flat map of texts; positions and section indexes may also come as numbers.
+// In test mode GET /__test/ideas/posted answers the accepted creations' bodies.
 import type { FastifyInstance } from 'fastify';
 import type { DemoData } from '../data/demo';
 import type { VortleRow } from '../data/home';
@@ -60,8 +61,30 @@ type NoteFields = Pick<IdeaRow, 'text' | 'colour' | 'x' | 'y' | 'locked'> & {
   section?: IdeaRow['section'];
 };
 
+const COMMON_KEYS = ['vortleid', 'color', 'x', 'y', 'lock', 'section', 'type'];
+
+/** The keys each type may carry beyond the common ones. */
+const CONTENT_KEYS: Record<IdeaType, readonly string[]> = {
+  text: ['data'],
+  indexcard: ['data'],
+  photo: ['data', 'name'],
+  document: ['data', 'name'],
+  video: ['data', 'name'],
+  whiteboard: [],
+};
+
+function unknownKeyRefusal(body: Body, type: IdeaType): Refusal | undefined {
+  const allowed = [...COMMON_KEYS, ...CONTENT_KEYS[type]];
+  const unknown = Object.keys(body).find(
+    (key) => body[key] !== undefined && !allowed.includes(key),
+  );
+  return unknown === undefined ? undefined : refusal(400, `Unknown field "${unknown}".`);
+}
+
 /** The fields every request carries, read and checked; a refusal names the first fault. */
 function noteFields(body: Body, type: IdeaType): NoteFields | Refusal {
+  const unknownKey = unknownKeyRefusal(body, type);
+  if (unknownKey) return unknownKey;
   const colour = textOf(body.color)?.trim().toLowerCase();
   if (!colour) return refusal(400, 'Please choose a colour for the sticky note.');
   const x = position(body.x);
@@ -86,9 +109,25 @@ function noteFields(body: Body, type: IdeaType): NoteFields | Refusal {
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+;base64,(.*)$/s;
 
+/** A watch page of the video service: HTTPS, path "/watch" and a video id in "v". */
+function isWatchAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (
+      url.protocol === 'https:' &&
+      url.username === '' &&
+      url.pathname === '/watch' &&
+      (url.searchParams.get('v') ?? '') !== ''
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The content each upload type carries: a photo a picture's data address and a name, a
- * document bare Base64 (a picture's data address is not a document), a whiteboard nothing.
+ * document bare Base64 (a picture's data address is not a document), a video its watch address
+ * and its title, a whiteboard nothing.
  */
 function contentRefusal(type: IdeaType, text: string, body: Body): Refusal | undefined {
   switch (type) {
@@ -102,6 +141,10 @@ function contentRefusal(type: IdeaType, text: string, body: Body): Refusal | und
     }
     case 'document':
       if (text === '' || !BASE64.test(text)) return refusal(400, 'The file could not be read.');
+      return undefined;
+    case 'video':
+      if (!isWatchAddress(text)) return refusal(400, 'The video address is not valid.');
+      if (typeof body.name !== 'string') return refusal(400, 'The video has no title.');
       return undefined;
     case 'whiteboard':
       if (body.data !== undefined || body.name !== undefined) {
@@ -149,6 +192,7 @@ export function ideaRoutes(app: FastifyInstance, state: ServiceState): void {
       section: fields.section ?? null,
     };
     ideas.ideas.push(idea);
+    ideas.posted.push({ ideaId: idea.id, body });
     return { message: IDEA_ADDED, id: idea.id };
   });
 
@@ -168,4 +212,9 @@ export function ideaRoutes(app: FastifyInstance, state: ServiceState): void {
     Object.assign(idea, fields, { updatedAt: new Date().toISOString() });
     return { message: IDEA_UPDATED, id: idea.id };
   });
+}
+
+/** Test mode: the bodies of the accepted idea creations, oldest first. */
+export function ideaTestRoutes(app: FastifyInstance, state: ServiceState): void {
+  app.get('/__test/ideas/posted', async () => ({ posted: state.data.ideas.posted }));
 }

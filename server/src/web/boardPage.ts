@@ -7,8 +7,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import he from 'he';
 import { boardSettings, castVote, castVotes, votesLeft, type EmbedToken } from '../data/boards';
 import type { DemoData } from '../data/demo';
+import { previewOpening } from '../data/previewIdeas';
 import type { VortleRow } from '../data/home';
-import { badRequest, type AppOrigins } from '../http';
+import { badRequest, originOf, type AppOrigins } from '../http';
 import { roleOf, wholeNumber } from '../routes/board';
 import { taskRecordOf, type TaskRecord } from '../routes/tasks';
 import { dayFrom, tasksOf } from '../data/tasks';
@@ -58,7 +59,7 @@ function taskOfIdea(data: DemoData, ideaId: number): TaskRecord | undefined {
   return task && taskRecordOf(task, dayFrom(Date.now(), 0));
 }
 
-function boardView(data: DemoData, id: number, token: EmbedToken) {
+function boardView(data: DemoData, id: number, token: EmbedToken, webOrigin: string) {
   const rootId = token.vortleId;
   const vortle = findVortle(data, id);
   if (!vortle) return undefined;
@@ -74,8 +75,10 @@ function boardView(data: DemoData, id: number, token: EmbedToken) {
       .map((row) => ({ id: row.id, title: plain(row) })),
     ideas: data.ideas.ideas
       .filter((idea) => idea.vortleId === id)
-      .map(({ id: ideaId, type, text, title, colour, section, x, y }) => ({
+      .map((idea) => ({ ...idea, preview: previewOpening(idea, webOrigin) }))
+      .map(({ id: ideaId, type, text, title, colour, section, x, y, preview }) => ({
         task: taskOfIdea(data, ideaId),
+        preview,
         id: ideaId,
         type,
         text,
@@ -114,6 +117,7 @@ const STYLE = `
   .note { position: absolute; width: 120px; min-height: 96px; padding: 8px; border-radius: 2px;
     box-shadow: 0 2px 4px rgba(0,0,0,.25); display: flex; flex-direction: column; }
   .note .text { flex: 1; font-size: 14px; word-wrap: break-word; white-space: pre-wrap; }
+  .note .picture { display: block; max-width: 100%; max-height: 72px; margin-top: 4px; }
   .note.indexcard { width: 160px; background: #fff; border-top: 6px solid var(--card); }
   .note.indexcard .text { border-top: 1px solid #e57373; margin-top: 14px; line-height: 18px;
     background-image: repeating-linear-gradient(transparent 0 17px, #9fb7e0 17px 18px); }
@@ -209,7 +213,7 @@ export function boardPageRoutes(
     const id = wholeNumber(request.query.id);
     const view =
       id !== undefined && isWithin(data, id, token.vortleId)
-        ? boardView(data, id, token)
+        ? boardView(data, id, token, originOf(request))
         : undefined;
     if (!view) return reply.code(404).send({ error: 'Not found' });
     const since = wholeNumber(request.query.since) ?? 0;

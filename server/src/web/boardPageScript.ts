@@ -127,16 +127,12 @@ export const BOARD_PAGE_SCRIPT = String.raw`
     bar.appendChild(commentButton);
   }
 
-  // The tablet layout's preview or whiteboard on a tap of an upload's note.
+  // An upload's preview (both layouts), or the tablet layout's whiteboard, on its Open.
   function addTabletRequests(idea, note, bar) {
     var open = null;
-    if (idea.type === 'photo') {
-      open = function () { send('OpenImageDialog', { filename: idea.title, href: '' }); };
-    } else if (idea.type === 'video') {
-      open = function () { send('OpenVideoDialog', { title: idea.title, href: idea.text }); };
-    } else if (idea.type === 'document') {
-      open = function () { send('OpenFileDialog', { filename: idea.title || 'Document' }); };
-    } else if (idea.type === 'whiteboard') {
+    if (idea.preview) {
+      open = function () { send(idea.preview.message, idea.preview.payload); };
+    } else if (isTablet && idea.type === 'whiteboard') {
       open = function () { send('OpenWhiteboardDialog', { task: taskPayload(idea) }); };
     }
     if (open) {
@@ -162,6 +158,13 @@ export const BOARD_PAGE_SCRIPT = String.raw`
     var isWritten = idea.type === 'text' || idea.type === 'indexcard';
     var label = isWritten ? idea.text : idea.title;
     note.appendChild(el('div', 'text', label || titleCase(idea.type)));
+    // A photo shows its picture under its name; only a picture's data address goes in.
+    if (idea.type === 'photo' && /^data:image\/(png|jpe?g);base64,/.test(idea.text)) {
+      var picture = el('img', 'picture');
+      picture.alt = '';
+      picture.src = idea.text;
+      note.appendChild(picture);
+    }
     var bar = el('div', 'bar');
     if (!init.readonly && (idea.type === 'text' || idea.type === 'indexcard')) {
       var edit = el('button', 'small', 'Edit');
@@ -170,7 +173,7 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       bar.appendChild(edit);
     }
     addIdeaRequests(idea, bar);
-    if (isTablet) addTabletRequests(idea, note, bar);
+    addTabletRequests(idea, note, bar);
     var voteButton = el('button', 'small', 'Vote');
     voteButton.setAttribute('data-testid', 'board.idea.' + idea.id + '.vote');
     var counter = el('span', 'count', idea.myVotes ? String(idea.myVotes) : '');

@@ -16,7 +16,7 @@ const fx = (): PhoneBoardEffects => ({
   exitVortle: jest.fn(),
   openSheet: jest.fn(),
   openAddIdea: jest.fn(),
-  openPending: jest.fn(),
+  openPreview: jest.fn(),
   openWhiteboard: jest.fn(),
   vibrate: jest.fn(),
   showInfo: jest.fn(),

@@ -21,6 +21,8 @@ type DropDownProps = {
   label?: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Shows the value but does not open, e.g. until the choices have loaded. */
+  isDisabled?: boolean;
 };
 
 /** The face of one entry: the text, left-aligned in the app font. */
@@ -32,7 +34,16 @@ export function DropDownEntry({ text }: { text: string }) {
   );
 }
 
-export function DropDown({ hint, items, value, onChange, label, testID, style }: DropDownProps) {
+export function DropDown({
+  hint,
+  items,
+  value,
+  onChange,
+  label,
+  testID,
+  style,
+  isDisabled = false,
+}: DropDownProps) {
   const [isOpen, setOpen] = useState(false);
   // A value the list no longer holds shows the hint, as nothing of this list is chosen.
   const shown = value !== undefined && items.includes(value) ? value : undefined;
@@ -45,8 +56,10 @@ export function DropDown({ hint, items, value, onChange, label, testID, style }:
       <Pressable
         style={[styles.field, style]}
         onPress={() => setOpen(true)}
+        disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={`${label ?? hint}: ${shown ?? 'none'}`}
+        accessibilityState={{ disabled: isDisabled }}
         testID={testID}
       >
         <Text

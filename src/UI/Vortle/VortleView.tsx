@@ -22,15 +22,15 @@ import { vibrate } from '@/Platform/vibrate';
 import { setChatVortleId } from '@/UI/Chat/chatState';
 
 import { BottomSheetWidget } from './bottomSheet';
+import { setPreviewInputs } from './imagePreview';
 import { requestBoardPage, type BoardPage } from './bridge/embed';
 import { receiveBoardMessage } from './bridge/messages';
 import {
-  actionPages,
   backAction,
   openPhoneBoard,
   routeWebViewMessage,
-  type PendingPage,
   type PhoneBoardEffects,
+  type PreviewRequest,
   type PhoneBoardState,
   type SheetRequest,
 } from './bridge/phoneRouter';
@@ -38,7 +38,14 @@ import { APP_BAR_HEIGHT, InviteSheet, VortleAppBar, VortleToolBar } from './Vort
 
 type OpenSheet = SheetRequest & { key: number };
 
-const openPending = (page: PendingPage) => push('Placeholder', page);
+function openPreview(preview: PreviewRequest) {
+  if (preview.kind === 'file') {
+    push('FilePreview', { file: preview.payload });
+    return;
+  }
+  setPreviewInputs(preview.payload, preview.isImagePreview);
+  push('ImagePreviewScreen');
+}
 
 /** Where the tool bar's top edge lies, counted from the top of the screen. */
 function toolBarTop(height: number, isLandscape: boolean): number {
@@ -95,7 +102,7 @@ export function VortleView() {
       exitVortle,
       openSheet: (request) => setSheet({ ...request, key: nextSheetKey.current++ }),
       openAddIdea: () => push('AddIdea'),
-      openPending,
+      openPreview,
       openWhiteboard: (ideaId) => push('Whiteboard', { ideaId }),
       vibrate,
       showInfo: ShowInfoMessage,
@@ -187,7 +194,7 @@ export function VortleView() {
         onBack={goBack}
         onChat={openChat}
         onTasks={openTasks}
-        onInfo={() => openPending(actionPages.info(boardRef.current))}
+        onInfo={() => push('VortleInfo', { infoVortleId: boardRef.current.rootVortleId })}
       />
       <View style={styles.body}>
         <BoardWebView

@@ -29,6 +29,14 @@ import { IdeaTypeGrid } from './IdeaTypeGrid';
 import { IdeaCommentsSheet } from './IdeaCommentsSheet';
 import { IDEA_TILE, sheetHeight } from './ideaTiles';
 import { openIdeaEditor, sendSheetIdea, type SheetContext } from './sheetActions';
+import { contentForFile, contentForImage } from './SheetUploadBodies';
+import {
+  addIdeaFunction,
+  getCameraImage,
+  getGalleryImage,
+  shareFile,
+  videoContent,
+} from './sheetUploads';
 import { TaskAssignSheet, type SaveOnClose } from './TaskAssignSheet';
 
 export { resetChosenSection } from './bottomSheetState';
@@ -137,15 +145,9 @@ export function BottomSheetWidget(props: BottomSheetProps) {
     onClose();
     const video = await pushForResult<Record<string, unknown>>('YoutubeSearch');
     sheetState.selectedYoutubeVideo = video ?? {};
-    const id = video?.id as { videoId?: unknown } | undefined;
-    const snippet = video?.snippet as { title?: unknown } | undefined;
-    if (id?.videoId === undefined) return;
-    const content = {
-      kind: 'video' as const,
-      videoId: String(id.videoId),
-      title: String(snippet?.title ?? ''),
-    };
-    await sendSheetIdea(sheet, content, { announceSuccess: true });
+    // An empty answer, or one that names no video, sends nothing.
+    const content = videoContent(video);
+    if (content) await addIdeaFunction(sheet, content);
   };
 
   const onTile = (index: number) => {
@@ -166,6 +168,19 @@ export function BottomSheetWidget(props: BottomSheetProps) {
         return;
       case IDEA_TILE.video:
         void addVideo();
+        return;
+      // The upload tiles close the sheet; their loader and answer show on the board screen.
+      case IDEA_TILE.useCamera:
+        onClose();
+        void getCameraImage(sheet);
+        return;
+      case IDEA_TILE.browseCameraRoll:
+        onClose();
+        void getGalleryImage(sheet);
+        return;
+      case IDEA_TILE.browseLocalFiles:
+        onClose();
+        void shareFile(sheet);
         return;
     }
   };
@@ -222,7 +237,7 @@ export function BottomSheetWidget(props: BottomSheetProps) {
           {type === 'task' ? (
             <TaskAssignSheet vortleId={vortleId} payload={payload} registerSave={registerSave} />
           ) : (
-            <SheetBody type={type} onTile={onTile} />
+            <SheetBody type={type} screenWidth={width} onTile={onTile} />
           )}
         </ScrollView>
       )}
@@ -230,21 +245,17 @@ export function BottomSheetWidget(props: BottomSheetProps) {
   );
 }
 
-const LATER_BODIES: Record<string, string> = {
-  image: 'Take a photo or pick one from the camera roll to add it as a sticky note.',
-  file: 'Pick a file from this device to add it as a sticky note.',
+type SheetBodyProps = {
+  type: BottomSheetType;
+  screenWidth: number;
+  onTile: (index: number) => void;
 };
 
-function SheetBody({ type, onTile }: { type: BottomSheetType; onTile: (index: number) => void }) {
+function SheetBody({ type, screenWidth, onTile }: SheetBodyProps) {
   if (type === 'idea') return <IdeaTypeGrid onTile={onTile} />;
-  const text = LATER_BODIES[type];
-  if (!text) return null;
-  return (
-    <View style={styles.laterBody} testID={`vortle.sheet.body.${type}`}>
-      <Text style={styles.laterText}>{text}</Text>
-      <Text style={styles.laterNote}>Coming in a later version of the app.</Text>
-    </View>
-  );
+  if (type === 'image') return contentForImage({ screenWidth, onTile });
+  if (type === 'file') return contentForFile({ screenWidth, onTile });
+  return null;
 }
 
 const styles = StyleSheet.create({
@@ -274,13 +285,4 @@ const styles = StyleSheet.create({
   },
   colorRow: { height: 55, paddingHorizontal: 15 },
   headerLine: { height: 1, backgroundColor: colors.buttonBorderColor },
-  laterBody: { padding: 20, alignItems: 'center' },
-  laterText: { fontSize: 14, color: colors.labelColor, fontFamily, textAlign: 'center' },
-  laterNote: {
-    fontSize: 12,
-    color: colors.colorMivaroLightGrey,
-    fontFamily,
-    marginTop: 8,
-    textAlign: 'center',
-  },
 });

@@ -74,7 +74,8 @@ function contentFields(content: IdeaContent): ContentFields {
     case 'video':
       return {
         type: 'video',
-        data: `https://${VIDEO_WEB_HOST}/watch?v=${content.videoId}`,
+        // Encoded, so an id can never add query keys of its own.
+        data: `https://${VIDEO_WEB_HOST}/watch?v=${encodeURIComponent(content.videoId)}`,
         name: content.title,
       };
     case 'whiteboard':

@@ -1,11 +1,7 @@
 // Home shell routes: the dashboard and the pages it opens.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { FolderVortlesScreen } from '@/UI/Dashboard/FolderVortlesScreen';
 import { DrawerSlideWithHeader } from '@/UI/HamburgerMenu/DrawerSlideWithHeader';
-import { Placeholder } from '@/UI/Placeholder';
 
-import type { RootStackParamList } from '../routes';
 import { lazyScreen, twin } from '../twin';
 
 import type { ScreenEntry } from './types';
@@ -24,12 +20,12 @@ const CreateDuplicateVortle = lazyScreen('CreateDuplicateVortle', () =>
   import('./laterPages').then((m) => m.CreateDuplicateVortle),
 );
 const JoinVortle = lazyScreen('JoinVortle', () => import('./laterPages').then((m) => m.JoinVortle));
-
-function VortleInvite() {
-  const { name, params } = useRoute<RouteProp<RootStackParamList, 'InviteLink' | 'InviteEmail'>>();
-  const title = name === 'InviteEmail' ? 'Invite via Email' : 'Invite via Link';
-  return <Placeholder title={title} detail={`Vortle ${params.vortleId}`} testID="invite.pending" />;
-}
+const InviteViaLink = lazyScreen('InviteViaLink', () =>
+  import('./laterPages').then((m) => m.InviteViaLinkScreen),
+);
+const InviteViaEmail = lazyScreen('InviteViaEmail', () =>
+  import('./laterPages').then((m) => m.InviteEmailScreen),
+);
 
 export const homeScreens: ScreenEntry[] = [
   { name: '/dashboard', component: twin(DrawerSlideWithHeader, DrawerSlideWithHeaderPad) },
@@ -46,6 +42,14 @@ export const homeScreens: ScreenEntry[] = [
     component: CreateDuplicateVortle,
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
-  { name: 'InviteLink', component: VortleInvite },
-  { name: 'InviteEmail', component: VortleInvite },
+  {
+    name: 'InviteLink',
+    component: InviteViaLink,
+    options: { presentation: 'fullScreenModal' },
+  },
+  {
+    name: 'InviteEmail',
+    component: InviteViaEmail,
+    options: { presentation: 'fullScreenModal' },
+  },
 ];

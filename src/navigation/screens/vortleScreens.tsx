@@ -17,8 +17,8 @@ const VortleViewPad = lazyScreen('VortleViewPad', () =>
   import('./laterPages').then((m) => m.VortleViewPad),
 );
 const AddIdea = lazyScreen('AddIdea', () => import('./laterPages').then((m) => m.AddIdea));
-const VideoSearchPlaceholder = lazyScreen('VideoSearchPlaceholder', () =>
-  import('./laterPages').then((m) => m.VideoSearchPlaceholder),
+const YoutubeSearch = lazyScreen('YoutubeSearch', () =>
+  import('./laterPages').then((m) => m.YoutubeSearch),
 );
 const TasksScreen = lazyScreen('TasksScreen', () =>
   import('./laterPages').then((m) => m.TasksScreen),
@@ -26,7 +26,14 @@ const TasksScreen = lazyScreen('TasksScreen', () =>
 const WhiteboardScreen = lazyScreen('WhiteboardScreen', () =>
   import('./laterPages').then((m) => m.WhiteboardScreen),
 );
+const VortleInfo = lazyScreen('VortleInfo', () => import('./laterPages').then((m) => m.VortleInfo));
 const ChatList = lazyScreen('ChatList', () => import('./laterPages').then((m) => m.ChatList));
+const FilePreviewScreen = lazyScreen('FilePreviewScreen', () =>
+  import('./laterPages').then((m) => m.FilePreviewScreen),
+);
+const ImagePreviewPage = lazyScreen('ImagePreviewPage', () =>
+  import('./laterPages').then((m) => m.ImagePreviewPage),
+);
 
 // A page a later part of the app will fill, named by what it would show.
 function PendingPage() {
@@ -53,6 +60,11 @@ export const vortleScreens: ScreenEntry[] = [
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {
+    name: 'VortleInfo',
+    component: VortleInfo,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
     name: 'ChatList',
     component: ChatList,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
@@ -63,13 +75,23 @@ export const vortleScreens: ScreenEntry[] = [
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {
+    name: 'FilePreview',
+    component: FilePreviewScreen,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
+    name: 'ImagePreviewScreen',
+    component: ImagePreviewPage,
+    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  },
+  {
     name: 'TasksScreen',
     component: TasksScreen,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
   {
     name: 'YoutubeSearch',
-    component: VideoSearchPlaceholder,
+    component: YoutubeSearch,
     options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
   },
 ];

@@ -17,7 +17,7 @@ function effects(): jest.Mocked<PhoneBoardEffects> {
     exitVortle: jest.fn(),
     openSheet: jest.fn(),
     openAddIdea: jest.fn(),
-    openPending: jest.fn(),
+    openPreview: jest.fn(),
     openWhiteboard: jest.fn(),
     vibrate: jest.fn(),
     showInfo: jest.fn(),
@@ -193,14 +193,21 @@ describe('the other messages', () => {
     expect(fx.exitVortle).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the whiteboard of the idea and names the later page for previews', () => {
+  it('opens the whiteboard of the idea, and each preview with its payload', () => {
+    const file = { filename: 'plan.pdf', ext: 'pdf', url: '/files/plan.pdf' };
+    const image = { filename: 'team.png', fullsrc: '/files/team.png', href: '' };
+    const video = { title: 'Kickoff', href: 'https://youtu.be/M1varoDemo1' };
     const { fx } = run([
       { name: 'OpenSketchDialog', payload: {}, ideaId: 70009 },
-      { name: 'OpenFileDialog', payload: { filename: 'plan.pdf' } },
+      { name: 'OpenFileDialog', payload: file },
+      { name: 'OpenImageDialog', payload: image },
+      { name: 'OpenVideoDialog', payload: video },
     ]);
     expect(fx.openWhiteboard).toHaveBeenCalledWith(70009);
-    expect(fx.openPending.mock.calls.map(([page]) => page)).toEqual([
-      { title: 'File preview', detail: 'Would preview the file "plan.pdf".' },
+    expect(fx.openPreview.mock.calls.map(([preview]) => preview)).toEqual([
+      { kind: 'file', payload: file },
+      { kind: 'image', payload: image, isImagePreview: true },
+      { kind: 'image', payload: video, isImagePreview: false },
     ]);
   });
 });

@@ -31,12 +31,17 @@ export type SheetRequest = { type: SheetType; vortleId: number; payload: IdeaPay
 /** A page that a later part of the app will show; for now a placeholder naming it. */
 export type PendingPage = { title: string; detail: string };
 
+/** A preview to open: a file, or a picture or a video (the preview unit's inputs). */
+export type PreviewRequest =
+  | { kind: 'file'; payload: IdeaPayload }
+  | { kind: 'image'; payload: IdeaPayload; isImagePreview: boolean };
+
 export type PhoneBoardEffects = {
   exitVortle(): void;
   openSheet(sheet: SheetRequest): void;
   /** Opens the text editor; its inputs are written just before. */
   openAddIdea(): void;
-  openPending(page: PendingPage): void;
+  openPreview(preview: PreviewRequest): void;
   openWhiteboard(ideaId: number): void;
   vibrate(): void;
   showInfo(text: string): void;
@@ -111,8 +116,6 @@ function editIdea(state: PhoneBoardState, payload: IdeaPayload, effects: PhoneBo
   if (isPrepared) effects.openAddIdea();
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The phone router: one message in, the new state out (the same object when unchanged). */
 export function routeWebViewMessage(
   state: PhoneBoardState,
@@ -156,22 +159,13 @@ export function routeWebViewMessage(
       editIdea(state, message.payload, effects);
       return state;
     case 'OpenFileDialog':
-      effects.openPending({
-        title: 'File preview',
-        detail: `Would preview the file "${textOf(message.payload.filename)}".`,
-      });
+      effects.openPreview({ kind: 'file', payload: message.payload });
       return state;
     case 'OpenImageDialog':
-      effects.openPending({
-        title: 'Image preview',
-        detail: `Would show the image "${textOf(message.payload.filename)}".`,
-      });
+      effects.openPreview({ kind: 'image', payload: message.payload, isImagePreview: true });
       return state;
     case 'OpenVideoDialog':
-      effects.openPending({
-        title: 'Video preview',
-        detail: `Would play the video "${textOf(message.payload.title)}".`,
-      });
+      effects.openPreview({ kind: 'image', payload: message.payload, isImagePreview: false });
       return state;
     case 'OpenSketchDialog':
     case 'OpenWhiteboardDialog':
@@ -206,11 +200,3 @@ export function routeWebViewMessage(
 export function backAction(state: PhoneBoardState): 'exit' | 'parent' {
   return state.currentVortleId === state.rootVortleId ? 'exit' : 'parent';
 }
-
-/** The pages behind the app bar's actions and the invitation sheet. */
-export const actionPages = {
-  info: (state: PhoneBoardState): PendingPage => ({
-    title: 'Vortle information',
-    detail: `Would show the name and description of Vortle ${state.rootVortleId}.`,
-  }),
-};

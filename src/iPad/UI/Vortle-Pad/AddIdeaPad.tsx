@@ -19,6 +19,7 @@ import type { IdeaPayload } from '@/UI/Vortle/boardTypes';
 import { DropDown } from '@/UI/Vortle/DropDown';
 
 import { AddImageIdeaPad } from './AddImageIdeaPad';
+import { AddVideoIdeaPad } from './AddVideoIdeaPad';
 import {
   PAD_TILES,
   TILE,
@@ -176,11 +177,11 @@ export function AddIdeaPad({ addIdeaVortleIdPad, editableText, onClose }: AddIde
     );
   } else {
     content = (
-      <View style={styles.pending} testID="pad.addIdea.video">
-        <Text style={styles.pendingText}>
-          Searching for a video to add as a sticky note comes in a later version.
-        </Text>
-      </View>
+      <AddVideoIdeaPad
+        vortleId={addIdeaVortleIdPad}
+        color={selectedColor.title}
+        onVideoAdded={() => onClose(true)}
+      />
     );
   }
 
@@ -326,6 +327,4 @@ const styles = StyleSheet.create({
   card: { flex: 1, padding: 9 },
   cardText: { height: 50, fontSize: 24, color: colors.colorMivaroGrey, fontFamily },
   rule: { height: 3, marginBottom: 50 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  pendingText: { fontSize: 18, color: colors.colorMivaroGrey, textAlign: 'center', fontFamily },
 });

@@ -7,6 +7,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { globals } from '@/Globals/globals';
 import { ProfileScreenPad } from '@/iPad/UI/User-Pad/ProfileScreenPad';
+import { FilePreview } from '@/UI/Vortle/FilePreview';
+import { setPreviewInputs } from '@/UI/Vortle/imagePreview';
+import { ImagePreviewScreen } from '@/UI/Vortle/ImagePreviewScreen';
 import { Whiteboard } from '@/UI/Vortle/Whiteboard';
 import { finishWithResult, settleResult } from '@/navigation/results';
 import type { DialogueBoxPadParams, RootStackParamList } from '@/navigation/routes';
@@ -18,7 +21,6 @@ import { InvitePad } from './InvitePad';
 import { JoinVortlePad } from './JoinVortlePad';
 import { AssignTaskPanel } from './AssignTaskPanel';
 import { CommentsPad } from './CommentsPad';
-import { FilePreviewPending, ImagePreviewPending } from './PadBoxPlaceholders';
 
 type Close = (value?: unknown) => void;
 
@@ -68,16 +70,11 @@ export function dialogueContent(
       content = <Whiteboard ideaId={vortleIdPad} onClose={() => onClose()} />;
       break;
     case 'imagePreview':
-      content = (
-        <ImagePreviewPending
-          editText={editText}
-          isImagePreview={view.isImagePreview ?? true}
-          onClose={() => onClose()}
-        />
-      );
+      setPreviewInputs(editText, view.isImagePreview ?? true);
+      content = <ImagePreviewScreen onClose={() => onClose()} />;
       break;
     case 'filePreview':
-      content = <FilePreviewPending editText={editText} onClose={() => onClose()} />;
+      content = <FilePreview file={editText} onClose={() => onClose()} />;
       break;
     case 'assign':
       content = (
@@ -116,8 +113,15 @@ export function DialogueBoxPad() {
     [inputs.resultRequest],
   );
 
-  // Leaving any other way (back, a reset on sign-out) hands the opener no value.
-  useEffect(() => () => settleResult(inputs.resultRequest, undefined), [inputs.resultRequest]);
+  // Leaving any other way (back, a reset on sign-out) hands the opener no value, and a content
+  // that answers later must not pop whatever screen is on top by then.
+  useEffect(
+    () => () => {
+      isClosed.current = true;
+      settleResult(inputs.resultRequest, undefined);
+    },
+    [inputs.resultRequest],
+  );
 
   return (
     <View style={styles.fill} testID="dialogue.box">

@@ -1,0 +1,190 @@
+// The image and video preview: one image idea in a zoomable view with a save to the photo
+// library, or one video idea in the embedded player. Phones push it as a page; the tablet
+// dialogue box hosts it. Its inputs are the preview unit's, written by the opener.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { colors, fontFamily, globalFontSize, setPhoneOrientation } from '@/CommonFiles/common';
+import { globals } from '@/Globals/globals';
+import { pop } from '@/navigation/NavigationService';
+import { orientation } from '@/Platform/orientation';
+import { photoLibrary } from '@/Platform/photoLibrary';
+import { VideoPlayer } from '@/Platform/VideoPlayer';
+
+import {
+  downloadImage,
+  getTitle,
+  imageAddressOf,
+  playerStateChanged,
+  previewUnit,
+  videoIdOf,
+} from './imagePreview';
+import { ZoomableImage } from './ZoomableImage';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
+const downloadIcon = require('../../../assets/download.png');
+
+const MIN_TITLE_SIZE = 12;
+/** The video's box is a little wider than the 16:9 player. */
+const VIDEO_BOX_RATIO = 1.8;
+
+function Video({ href }: { href: unknown }) {
+  const [videoId] = useState(() => videoIdOf(href));
+  const [width, setWidth] = useState(0);
+  useEffect(
+    () => () => {
+      previewUnit.playerState = null;
+    },
+    [],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  if (videoId === undefined) {
+    return (
+      <Text allowFontScaling={false} style={styles.unavailable} testID="preview.video.unavailable">
+        Video unavailable
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.videoBox} onLayout={onLayout} testID="preview.videoBox">
+      {width > 0 && (
+        <VideoPlayer
+          videoId={videoId}
+          width={width}
+          onStateChange={playerStateChanged}
+          testID="preview.video"
+        />
+      )}
+    </View>
+  );
+}
+
+export type ImagePreviewProps = { onClose(): void };
+
+export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
+  // The inputs are read once: a later opener cannot change what this preview shows.
+  const [{ imgObj, isImagePreview }] = useState(() => ({ ...previewUnit }));
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width > height;
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    const isPhone = globals.isMobileLayout;
+    if (isPhone) setPhoneOrientation(true);
+    return () => {
+      isOpen.current = false;
+      if (isPhone) setPhoneOrientation(false);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isLandscape) orientation.hideSystemBars();
+  }, [isLandscape]);
+
+  const address = isImagePreview ? imageAddressOf(imgObj, globals.webPath) : undefined;
+  const title = getTitle(imgObj, isImagePreview);
+
+  return (
+    <View style={styles.screen} testID="imagePreview">
+      <StatusBar hidden={isLandscape} />
+      {!isLandscape && (
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+            testID="imagePreview.close"
+          >
+            <Text allowFontScaling={false} style={styles.closeGlyph}>
+              ✕
+            </Text>
+          </Pressable>
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={MIN_TITLE_SIZE / globalFontSize}
+            style={styles.title}
+            testID="imagePreview.title"
+          >
+            {title}
+          </Text>
+        </View>
+      )}
+      <View style={styles.content}>
+        {isImagePreview ? (
+          address !== undefined ? (
+            <ZoomableImage uri={address} label={title} />
+          ) : (
+            <View style={styles.content} testID="preview.image.none" />
+          )
+        ) : (
+          <Video href={imgObj.href} />
+        )}
+      </View>
+      {isImagePreview && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save image"
+          onPress={() =>
+            void downloadImage(address, photoLibrary.savePicture, () => isOpen.current)
+          }
+          style={styles.save}
+          testID="imagePreview.save"
+        >
+          <Image source={downloadIcon} style={styles.saveIcon} accessible={false} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The phone page for the `ImagePreviewScreen` route. */
+export function ImagePreviewPage() {
+  return <ImagePreviewScreen onClose={pop} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  closeGlyph: { fontSize: 22, color: colors.colorMivaroGrey },
+  title: {
+    flex: 1,
+    fontSize: globalFontSize,
+    color: colors.labelColor,
+    fontFamily,
+    paddingRight: 16,
+  },
+  content: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  videoBox: { width: '100%', aspectRatio: VIDEO_BOX_RATIO, justifyContent: 'center' },
+  unavailable: { fontSize: 16, color: colors.colorMivaroGrey, fontFamily },
+  save: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.appThemeColor1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  saveIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { globals } from '@/Globals/globals';
+import { dialogueContent } from '@/iPad/UI/Vortle-Pad/DialogueBoxPad';
+import { orientation } from '@/Platform/orientation';
+
+import { dropFileWebView } from './filePreview';
+import { ImagePreviewScreen } from './ImagePreviewScreen';
+import { setPreviewInputs } from './imagePreview';
+
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Image: View };
+});
+jest.mock('@/Platform/VideoPlayer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    VideoPlayer: ({ videoId }: { videoId: string }) => (
+      <Text testID="preview.video">{videoId}</Text>
+    ),
+  };
+});
+jest.mock('@/Platform/orientation', () => ({
+  orientation: { setPhoneOrientation: jest.fn(), hideSystemBars: jest.fn() },
+}));
+
+const { __views: webViews } = jest.requireMock('react-native-webview') as {
+  __views: { props: { source?: { uri?: string; html?: string } } }[];
+};
+
+const screenSize = { width: 1024, height: 768, isIpadAir: false };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  webViews.length = 0;
+  dropFileWebView();
+});
+
+describe('the tablet dialogue box previews', () => {
+  it.each([
+    ['an empty "href"', { filename: 'a.png', fullsrc: '/a.png', href: '' }, true],
+    ['no "href"', { filename: 'a.png', fullsrc: '/a.png' }, true],
+    ['a non-empty "href"', { title: 'Clip', href: 'https://youtu.be/M1varoDemo1' }, false],
+  ])('with %s opens the %s', (_case, editText, isImage) => {
+    render(
+      <>{dialogueContent({ dialogueType: 'imagePreview', editText }, jest.fn(), screenSize)}</>,
+    );
+    expect(screen.queryByTestId('imagePreview.save') !== null).toBe(isImage);
+    if (isImage) return;
+    // The player is built once the box knows its width.
+    fireEvent(screen.getByTestId('preview.videoBox'), 'layout', {
+      nativeEvent: { layout: { width: 600, height: 333 } },
+    });
+    expect(screen.getByTestId('preview.video')).toHaveTextContent('M1varoDemo1');
+  });
+
+  it('shows a file in its viewer', () => {
+    const editText = { filename: 'plan.pdf', ext: 'pdf', url: '/files/plan.pdf' };
+    render(
+      <>{dialogueContent({ dialogueType: 'filePreview', editText }, jest.fn(), screenSize)}</>,
+    );
+    expect(screen.getByTestId('filePreview.title')).toHaveTextContent('plan.pdf');
+    expect(webViews.at(-1)?.props.source?.uri).toContain('/gview?embedded=true&url=');
+  });
+});
+
+describe('the image preview screen', () => {
+  it('shows "Video unavailable" for an href without a video id', () => {
+    setPreviewInputs({ title: 'Broken', href: 'not a video' }, false);
+    render(<ImagePreviewScreen onClose={jest.fn()} />);
+    expect(screen.getByTestId('preview.video.unavailable')).toHaveTextContent('Video unavailable');
+    expect(screen.getByTestId('imagePreview.title')).toHaveTextContent('Broken');
+  });
+
+  it.each([
+    ['a phone', true, [[true], [false]]],
+    ['a tablet', false, []],
+  ])('on %s sets the orientations while open and after', (_case, isPhone, calls) => {
+    globals.isMobileLayout = isPhone;
+    setPreviewInputs({ filename: 'a.png', fullsrc: '/a.png' }, true);
+    const view = render(<ImagePreviewScreen onClose={jest.fn()} />);
+    view.unmount();
+    expect(jest.mocked(orientation.setPhoneOrientation).mock.calls).toEqual(calls);
+  });
+});

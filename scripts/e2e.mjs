@@ -32,15 +32,22 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? port + 1);
 const dist = process.env.WEB_DIST ?? 'dist';
 buildWeb(dist, String(webPort));
 
-// The phone and tablet projects run side by side, each against its own stand-in (its state is
-// reset by every test) on its own pair of ports; a run that names its project runs alone.
+// The phone and tablet projects run side by side, each run against its own stand-in (its state
+// is reset by every test) on its own pair of ports; the phone's longer list is split in two
+// halves by file. A run that names its project runs alone.
+const runs = [
+  { project: 'phone', part: '1/2' },
+  { project: 'phone', part: '2/2' },
+  { project: 'tablet' },
+];
 const shards = args.some((arg) => arg.startsWith('--project'))
   ? [{ project: undefined, port, webPort, dist }]
-  : ['phone', 'tablet'].map((project, index) => ({
-      project,
+  : runs.map((run, index) => ({
+      ...run,
+      name: run.part ? `${run.project}-${run.part.replace('/', 'of')}` : run.project,
       port: port + 2 * index,
       webPort: webPort + 2 * index,
-      dist: index === 0 ? dist : `${dist}-${project}`,
+      dist: index === 0 ? dist : `${dist}-${index}`,
     }));
 for (const shard of shards.slice(1)) copyBuildFor(shard);
 
@@ -63,6 +70,7 @@ function copyBuildFor(shard) {
 
 function runShard(shard) {
   const projectArgs = shard.project ? [`--project=${shard.project}`] : [];
+  if (shard.part) projectArgs.push(`--shard=${shard.part}`);
   const child = spawn('npx', ['playwright', 'test', ...projectArgs, ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
@@ -70,7 +78,7 @@ function runShard(shard) {
       E2E_PORT: String(shard.port),
       E2E_WEB_PORT: String(shard.webPort),
       WEB_DIST: shard.dist,
-      E2E_OUTPUT_DIR: shard.project ? `test-results/${shard.project}` : 'test-results',
+      E2E_OUTPUT_DIR: shard.name ? `test-results/${shard.name}` : 'test-results',
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
     },

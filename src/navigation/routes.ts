@@ -43,7 +43,6 @@ export type RootStackParamList = {
   AddIdea: undefined;
   /** The Vortle whose name and goals the phone information page shows. */
   VortleInfo: { infoVortleId: number };
-  Placeholder: { title: string; detail?: string };
   Whiteboard: { ideaId: number };
   /** The board page's file payload. */
   FilePreview: { file: Record<string, unknown> };

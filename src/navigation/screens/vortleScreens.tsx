@@ -1,9 +1,4 @@
 // Board view routes.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import { Placeholder } from '@/UI/Placeholder';
-
-import type { RootStackParamList } from '../routes';
 import { lazyScreen } from '../twin';
 
 import type { ScreenEntry } from './types';
@@ -35,19 +30,8 @@ const ImagePreviewPage = lazyScreen('ImagePreviewPage', () =>
   import('./laterPages').then((m) => m.ImagePreviewPage),
 );
 
-// A page a later part of the app will fill, named by what it would show.
-function PendingPage() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Placeholder'>>();
-  return <Placeholder title={params.title} detail={params.detail} testID="vortle.pending" />;
-}
-
 export const vortleScreens: ScreenEntry[] = [
   { name: 'VortleView', component: VortleView },
-  {
-    name: 'Placeholder',
-    component: PendingPage,
-    options: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
-  },
   { name: 'VortleViewPad', component: VortleViewPad },
   {
     name: 'DialogueBoxPad',

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   appOrigin,
   openVortle2001,
+  pagePosts,
   requestsTo,
   resetService,
   snackText,
@@ -11,12 +12,6 @@ import {
 } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
-
-/** Makes the open board page post `text` on its channel, as the page itself would. */
-async function pagePosts(page: Page, text: string) {
-  const response = await page.request.post('/__test/board-message', { data: { text } });
-  expect(response.ok()).toBe(true);
-}
 
 const message = (name: string, payload: unknown) => JSON.stringify({ name, payload });
 

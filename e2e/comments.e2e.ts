@@ -1,10 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, openVortle2001, requestsTo, resetService, signIn } from './support';
+import { loaderGone, openPadHome, openVortle2001, requestsTo, resetService } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
-const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
 const pictureSrc = (page: Page, index: number) =>
   page.getByTestId(`comments.picture.${index}`).locator('img').getAttribute('src');
 
@@ -92,13 +91,7 @@ test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'the tablet dialogue box');
 
   test('comments in the dialogue box, each row with its author picture', async ({ page }) => {
-    await openApp(page);
-    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-    await signIn(page, demo.username, demo.password);
-    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-    await loaderGone(page);
+    await openPadHome(page);
     await page.getByTestId('pad.grid.item.2001').tap();
     await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff', {
       timeout: 15_000,

@@ -2,17 +2,14 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  demo,
-  openApp,
+  loaderGone,
   openHome,
+  openPadHome,
   openVortle2001,
   resetService,
-  signIn,
   switchWorkspace,
   webOrigin,
 } from './support';
-
-const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -61,16 +58,6 @@ test.describe('phone', () => {
 
 test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
-
-  async function openPadHome(page: Page): Promise<void> {
-    await openApp(page);
-    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-    await signIn(page, demo.username, demo.password);
-    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-    await loaderGone(page);
-  }
 
   const cardHeight = async (page: Page) =>
     (await page.getByTestId('invite.card').boundingBox())?.height ?? 0;

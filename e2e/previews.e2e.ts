@@ -1,28 +1,17 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, openVortle2001, resetService, signIn, webOrigin } from './support';
+import { openPadHome, openVortle2001, pagePosts, resetService, webOrigin } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]').first();
 const viewer = (page: Page) => page.frameLocator('iframe[data-testid="filePreview.view"]');
 const player = (page: Page) => page.frameLocator('iframe[data-testid="preview.video"]');
 const isTablet = (width: number | undefined) => (width ?? 0) >= 550;
 
-/** Makes the open board page post `text`, as the page itself would. */
-async function pagePosts(page: Page, text: string) {
-  const response = await page.request.post('/__test/board-message', { data: { text } });
-  expect(response.ok()).toBe(true);
-}
-
 /** The Varezezid "Actions" of Vortle 2001, which holds the demo files, pictures and video. */
 async function openActions(page: Page, width: number | undefined) {
   if (isTablet(width)) {
-    await openApp(page);
-    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-    await signIn(page, demo.username, demo.password);
-    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+    await openPadHome(page);
     await page.getByTestId('pad.grid.item.2001').tap();
     await expect(page.getByTestId('vortle.view')).toBeVisible();
   } else {

@@ -77,6 +77,28 @@ export async function openVortle2001(page: Page): Promise<void> {
   await expect(page.getByTestId('vortle.view')).toBeVisible();
 }
 
+/** Waits until the full-page loader is gone. */
+export async function loaderGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('common.loader')).toBeHidden();
+}
+
+/** Signs the demo user in on a tablet and waits for the tablet home with its side panel. */
+export async function openPadHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+  await loaderGone(page);
+}
+
+/** Has the stand-in's open board page post `text` to the app, as the page's own script would. */
+export async function pagePosts(page: Page, text: string): Promise<void> {
+  const response = await page.request.post('/__test/board-message', { data: { text } });
+  expect(response.ok()).toBe(true);
+}
+
 const appPort = Number(process.env.E2E_PORT ?? 8099);
 /** The origin of the app's web build, the API and the test routes. */
 export const appOrigin = `http://127.0.0.1:${appPort}`;

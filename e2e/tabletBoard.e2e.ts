@@ -1,32 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, requestsTo, resetService, signIn } from './support';
+import { loaderGone, openPadHome, pagePosts, requestsTo, resetService } from './support';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
 const box = (page: Page) => page.getByTestId('dialogue.box');
-const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
 
 const message = (name: string, payload: unknown) => JSON.stringify({ name, payload });
-
-/** Makes the open board page post `text`, as the page itself would. */
-async function pagePosts(page: Page, text: string) {
-  const response = await page.request.post('/__test/board-message', { data: { text } });
-  expect(response.ok()).toBe(true);
-}
-
-/** Signs in and waits for the tablet home's grid. */
-async function openPadHome(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-  await loaderGone(page);
-}
 
 /** Opens a Vortle from its grid tile and waits for its board page. */
 async function openFromGrid(page: Page, id: number, title: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, requestsTo, resetService, signIn } from './support';
+import { loaderGone, openPadHome, requestsTo, resetService } from './support';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
 
@@ -10,19 +10,6 @@ const listLog = (page: Page) => requestsTo(page, 'GET', '/api/vortles/list');
 /** The Vortle tiles of the grid (not their star or options). */
 const TILE = '[data-testid^="pad.grid.item."][role="button"]:not([data-testid$=".options"])';
 const tiles = (page: Page) => page.locator(TILE);
-
-const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
-
-/** Signs in and waits for the tablet home with its side panel open. */
-async function openPadHome(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-  await loaderGone(page);
-}
 
 /** Scrolls the grid to its end, as a finger would, until the loader has gone. */
 async function scrollToEnd(page: Page): Promise<void> {

@@ -2,17 +2,15 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  demo,
-  openApp,
+  loaderGone,
+  openPadHome,
   openVortle2001,
   requestsTo,
   resetService,
-  signIn,
   snackText,
 } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
-const loaderGone = (page: Page) => expect(page.getByTestId('common.loader')).toBeHidden();
 const isTablet = (width: number | undefined) => (width ?? 0) >= 550;
 
 type VideoSearchRecord = {
@@ -100,13 +98,7 @@ test.describe('tablet', () => {
   test.skip(({ viewport }) => !isTablet(viewport?.width), 'tablet screens only');
 
   test('the add-idea box posts a searched video and closes', async ({ page }, info) => {
-    await openApp(page);
-    await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
-    await signIn(page, demo.username, demo.password);
-    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-    await loaderGone(page);
+    await openPadHome(page);
     await page.getByTestId('pad.grid.item.2001').tap();
     await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff', {
       timeout: 15_000,

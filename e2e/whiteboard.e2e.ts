@@ -1,17 +1,11 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openVortle2001, resetService } from './support';
+import { openVortle2001, pagePosts, resetService } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]').first();
 const whiteboardFrame = '[data-testid="whiteboard.view"]';
 const whiteboard = (page: Page) => page.frameLocator(whiteboardFrame);
-
-/** Makes the open board page post `text` on its channel, as the page itself would. */
-async function pagePosts(page: Page, text: string) {
-  const response = await page.request.post('/__test/board-message', { data: { text } });
-  expect(response.ok()).toBe(true);
-}
 
 const openWhiteboard = (name: string, ideaId: number | string) =>
   JSON.stringify({ name, payload: { task: { idea: { id: ideaId } } } });

@@ -15,7 +15,7 @@ server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('stand-in service on')) {
     console.log(
-      `\nOpen http://localhost:${port}/ in a browser (phone 390x844, tablet 1024x768).\n`,
+      `\nOpen http://127.0.0.1:${port}/ in a browser (phone 390x844, tablet 1024x768).\n`,
     );
   }
 });

@@ -4,10 +4,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontFamily, globalFontSize } from '@/CommonFiles/common';
+import { colors, fontFamily } from '@/CommonFiles/common';
 import { pop } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DropDown } from '@/UI/Vortle/DropDown';
+import { ModalAppBar } from '@/UI/Vortle/ModalAppBar';
 
 import { INVITE_INTRO, ROLE_CONTRIBUTOR } from './inviteLink';
 import { useInviteLink } from './useInviteLink';
@@ -20,34 +21,6 @@ export type InviteViaLinkProps = {
   showAppBar?: boolean;
   onClose?: () => void;
 };
-
-function InviteAppBar({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-        testID="invite.close"
-      >
-        <Text allowFontScaling={false} style={styles.closeGlyph}>
-          ✕
-        </Text>
-      </Pressable>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={14 / globalFontSize}
-        style={styles.title}
-      >
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 type CopyFieldProps = {
   label: string;
@@ -109,13 +82,16 @@ export function InviteViaLink({
 
   return (
     <View style={styles.screen} testID={`${prefix}.screen`}>
-      {showAppBar && (
-        <InviteAppBar
+      {showAppBar ? (
+        <ModalAppBar
           title={isIdAndKey ? 'Invite via Vortle ID and Key' : 'Invite via Link'}
           onClose={onClose}
+          testID="invite"
+          minTitleSize={14}
         />
+      ) : (
+        <View style={styles.line} />
       )}
-      <View style={styles.line} />
       {/* Scrolls where the tablet card is lower than the page. */}
       <ScrollView contentContainerStyle={styles.body} testID={`${prefix}.scroll`}>
         <Text allowFontScaling={false} style={styles.intro}>
@@ -175,17 +151,6 @@ export function InviteViaLinkScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 22, color: colors.colorMivaroGrey },
-  title: {
-    flex: 1,
-    fontSize: globalFontSize,
-    fontWeight: '600',
-    color: colors.labelColor,
-    fontFamily,
-    marginRight: 16,
-  },
   line: { height: 1, backgroundColor: colors.buttonBorderColor },
   body: { paddingHorizontal: 16 },
   intro: { fontSize: 16, color: colors.labelColor, marginVertical: 20, fontFamily },

@@ -3,9 +3,8 @@
 // it.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily } from '@/CommonFiles/common';
 import { settings } from '@/config';
 import { globals } from '@/Globals/globals';
 import { pop } from '@/navigation/NavigationService';
@@ -14,6 +13,7 @@ import { PreviewWebView } from '@/Platform/PreviewWebView';
 
 import type { IdeaPayload } from './boardTypes';
 import { dropFileWebView, getFileWebView, logFileMessage, type FileWebView } from './filePreview';
+import { ModalAppBar } from './ModalAppBar';
 
 export type FilePreviewProps = {
   /** The board page's file payload. */
@@ -57,28 +57,7 @@ export function FilePreview({ file, onClose }: FilePreviewProps) {
   const title = typeof file.filename === 'string' ? file.filename : '';
   return (
     <View style={styles.screen} testID="filePreview">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-          testID="filePreview.close"
-        >
-          <Text allowFontScaling={false} style={styles.closeGlyph}>
-            ✕
-          </Text>
-        </Pressable>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={styles.title}
-          testID="filePreview.title"
-        >
-          {title}
-        </Text>
-      </View>
+      <ModalAppBar title={title} onClose={close} testID="filePreview" hasLine={false} />
       <FilePreviewExtension file={file} />
     </View>
   );
@@ -92,9 +71,5 @@ export function FilePreviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 24, lineHeight: 28, color: colors.colorMivaroGrey },
-  title: { flex: 1, fontSize: 20, color: colors.labelColor, fontFamily, paddingRight: 16 },
   body: { flex: 1, backgroundColor: 'white' },
 });

@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, fontFamily, globalFontSize, setPhoneOrientation } from '@/CommonFiles/common';
+import { colors, fontFamily, setPhoneOrientation } from '@/CommonFiles/common';
 import { globals } from '@/Globals/globals';
 import { pop } from '@/navigation/NavigationService';
 import { orientation } from '@/Platform/orientation';
@@ -28,6 +28,7 @@ import {
   previewUnit,
   videoIdOf,
 } from './imagePreview';
+import { ModalAppBar } from './ModalAppBar';
 import { ZoomableImage } from './ZoomableImage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves image assets through require
@@ -97,30 +98,15 @@ export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
     <View style={styles.screen} testID="imagePreview">
       <StatusBar hidden={isLandscape} />
       {!isLandscape && (
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-            testID="imagePreview.close"
-          >
-            <Text allowFontScaling={false} style={styles.closeGlyph}>
-              ✕
-            </Text>
-          </Pressable>
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={MIN_TITLE_SIZE / globalFontSize}
-            style={styles.title}
-            testID="imagePreview.title"
-          >
-            {title}
-          </Text>
-        </View>
+        <ModalAppBar
+          title={title}
+          onClose={onClose}
+          testID="imagePreview"
+          titleLines={2}
+          minTitleSize={MIN_TITLE_SIZE}
+          hasLine={false}
+          style={styles.bar}
+        />
       )}
       <View style={styles.content}>
         {isImagePreview ? (
@@ -157,16 +143,7 @@ export function ImagePreviewPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 22, color: colors.colorMivaroGrey },
-  title: {
-    flex: 1,
-    fontSize: globalFontSize,
-    color: colors.labelColor,
-    fontFamily,
-    paddingRight: 16,
-  },
+  bar: { backgroundColor: 'white' },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', aspectRatio: VIDEO_BOX_RATIO, justifyContent: 'center' },
   unavailable: { fontSize: 16, color: colors.colorMivaroGrey, fontFamily },

@@ -1,36 +1,83 @@
-// The transparent app bar of the phone create and join pages: a close icon and a title.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The app bar of the phone full-screen pages (create, join, invite, previews, whiteboard, ...):
+// a close icon and a title in the app bar's title style, optionally actions at the end.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontFamily } from '@/CommonFiles/common';
+import { colors, fontFamily, globalFontSize, globalFontWeight } from '@/CommonFiles/common';
 
-export function ModalAppBar({ title, onClose }: { title: string; onClose: () => void }) {
+export type ModalAppBarProps = {
+  title: string;
+  onClose: () => void;
+  /** Prefix of the test ids: `<testID>.close` and `<testID>.title`. */
+  testID?: string;
+  /** How many lines the title may take; it is cut with an ellipsis past them. */
+  titleLines?: number;
+  /** Set: the title shrinks to fit its lines, down to this font size. */
+  minTitleSize?: number;
+  /** The one-pixel rule under the bar; pages whose content starts at the bar leave it out. */
+  hasLine?: boolean;
+  /** The bar's own look where a page differs (a shadow, a safe-area inset). */
+  style?: StyleProp<ViewStyle>;
+  /** Actions at the end of the bar. */
+  children?: ReactNode;
+};
+
+export function ModalAppBar({
+  title,
+  onClose,
+  testID = 'modal',
+  titleLines = 1,
+  minTitleSize,
+  hasLine = true,
+  style,
+  children,
+}: ModalAppBarProps) {
+  const shrink =
+    minTitleSize === undefined
+      ? {}
+      : { adjustsFontSizeToFit: true, minimumFontScale: minTitleSize / globalFontSize };
   return (
     <>
-      <View style={styles.bar}>
+      <View style={[styles.bar, style]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
           style={styles.close}
-          testID="modal.close"
+          testID={`${testID}.close`}
         >
           <Text allowFontScaling={false} style={styles.closeGlyph}>
             ✕
           </Text>
         </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          numberOfLines={titleLines}
+          {...shrink}
+          style={styles.title}
+          testID={`${testID}.title`}
+        >
           {title}
         </Text>
+        {children}
       </View>
-      <View style={styles.line} />
+      {hasLine && <View style={styles.line} />}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 22, color: colors.colorMivaroGrey },
-  title: { fontSize: 20, fontWeight: '600', color: colors.labelColor, fontFamily },
+  closeGlyph: { fontSize: 24, color: colors.colorMivaroGrey },
+  title: {
+    flex: 1,
+    fontSize: globalFontSize,
+    fontWeight: globalFontWeight,
+    color: colors.labelColor,
+    fontFamily,
+    paddingRight: 16,
+  },
   line: { height: 1, backgroundColor: colors.buttonBorderColor },
 });

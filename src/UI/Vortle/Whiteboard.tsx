@@ -3,9 +3,9 @@
 // tablet dialogue box hosts it.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily } from '@/CommonFiles/common';
+import { colors } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { globals } from '@/Globals/globals';
 import { BoardWebView, type BoardWebViewHandle } from '@/Platform/BoardWebView';
@@ -14,6 +14,7 @@ import { orientation } from '@/Platform/orientation';
 import { pop } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 
+import { ModalAppBar } from './ModalAppBar';
 import {
   dropWhiteboardWebView,
   getWhiteboardWebView,
@@ -81,21 +82,13 @@ export function Whiteboard({ ideaId, onClose }: WhiteboardProps) {
   };
   return (
     <View style={styles.screen} testID="whiteboard">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-          testID="whiteboard.close"
-        >
-          <Text allowFontScaling={false} style={styles.closeGlyph}>
-            ✕
-          </Text>
-        </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-          Whiteboard
-        </Text>
+      <ModalAppBar
+        title="Whiteboard"
+        onClose={close}
+        testID="whiteboard"
+        hasLine={false}
+        style={styles.bar}
+      >
         {hasHistoryButtons && (
           <View style={styles.actions}>
             <Pressable
@@ -117,7 +110,7 @@ export function Whiteboard({ ideaId, onClose }: WhiteboardProps) {
             </Pressable>
           </View>
         )}
-      </View>
+      </ModalAppBar>
       <WhiteboardExtension ideaId={ideaId} />
     </View>
   );
@@ -132,9 +125,6 @@ export function WhiteboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     shadowColor: colors.colorMivaroShadow,
     shadowOpacity: 1,
@@ -143,9 +133,6 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 1,
   },
-  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 24, color: colors.colorMivaroGrey },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', color: colors.labelColor, fontFamily },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   action: { width: 30, height: 30 },
   redo: { marginHorizontal: 10 },

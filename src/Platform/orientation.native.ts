@@ -16,4 +16,9 @@ export const orientation = {
     if (Platform.OS === 'android')
       void NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
   },
+  showSystemBars() {
+    StatusBar.setHidden(false);
+    if (Platform.OS === 'android')
+      void NavigationBar.setVisibilityAsync('visible').catch(() => undefined);
+  },
 } satisfies Orientation;

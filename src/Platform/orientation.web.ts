@@ -4,4 +4,5 @@ import type { Orientation } from './orientation';
 export const orientation = {
   setPhoneOrientation() {},
   hideSystemBars() {},
+  showSystemBars() {},
 } satisfies Orientation;

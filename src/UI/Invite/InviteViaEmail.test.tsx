@@ -132,6 +132,21 @@ describe('sending invitations', () => {
     expect(screen.getByTestId('inviteEmail.message').props.value).toBe('Hello');
   });
 
+  it('an answer that arrives after the page has closed is still told', async () => {
+    installFakeFetch(() => ({ status: 403, body: { message: 'Viewers cannot invite' } }));
+    const page = render(<InviteViaEmail vortleId={1002} showAppBar />);
+    type('ann@example.com ');
+    fireEvent.press(screen.getByTestId('inviteEmail.send'));
+    page.unmount();
+    await waitFor(() =>
+      expect(overlayStore.get().snack).toMatchObject({
+        text: 'Viewers cannot invite',
+        color: colors.colorMivaroRed,
+      }),
+    );
+    expect(overlayStore.get().loaderCount).toBe(0);
+  });
+
   it('a quick second tap sends one request', async () => {
     const { requests } = installFakeFetch(() => sent);
     render(<InviteViaEmail vortleId={1002} showAppBar />);

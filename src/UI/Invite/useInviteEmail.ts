@@ -22,14 +22,9 @@ export function useInviteEmail(vortleId: number) {
   const [role, setRole] = useState(selectedContributor);
   const inputRef = useRef<TextInput>(null);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
 
   useEffect(() => {
-    isMounted.current = true;
     setEmailVortleId(vortleId);
-    return () => {
-      isMounted.current = false;
-    };
   }, [vortleId]);
 
   const addChips = useCallback((chips: string[]) => {
@@ -79,7 +74,7 @@ export function useInviteEmail(vortleId: number) {
     }
     const answer = await sendInvites({ vortleId, participants, role, message });
     isSending.current = false;
-    if (!isMounted.current) return;
+    // The answer is told even when the page has gone meanwhile: the snack bar outlives it.
     // The screen keeps its chips and message either way, so a failed send can be repeated.
     if (answer.isSent) ShowSuccessMessage(answer.message);
     else ShowErrorMessage(answer.message);

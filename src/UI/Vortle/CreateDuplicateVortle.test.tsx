@@ -77,20 +77,27 @@ describe('duplicating', () => {
     expect(bodyOf(requests[0])).toEqual({ vortlename: ' My copy ' });
   });
 
-  it.each([[''], ['  \u00A0\u200B']])('a blank name %j is refused unsent', async (name) => {
-    const { requests } = installFakeFetch();
-    open();
-    fireEvent.changeText(nameField(), name);
-    press('duplicate.submit');
-    await waitFor(() =>
-      expect(overlayStore.get().snack).toMatchObject({
-        text: 'Vortle Name can not be empty',
-        color: colors.colorMivaroRed,
-      }),
-    );
-    expect(requests).toHaveLength(0);
-    expect(pop).not.toHaveBeenCalled();
-  });
+  it.each([[''], ['  ']])(
+    'a blank name %j goes to the service, whose refusal shows',
+    async (name) => {
+      const { requests } = installFakeFetch(() => ({
+        status: 400,
+        body: { message: 'Vortle Name can not be empty' },
+      }));
+      open();
+      fireEvent.changeText(nameField(), name);
+      press('duplicate.submit');
+      await waitFor(() =>
+        expect(overlayStore.get().snack).toMatchObject({
+          text: 'Vortle Name can not be empty',
+          color: colors.colorMivaroRed,
+        }),
+      );
+      expect(requests.map(bodyOf)).toEqual([{ vortlename: name }]);
+      expect(overlayStore.get().loaderCount).toBe(0);
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refusal shows its message, keeps the dialog and lets a second try go', async () => {
     const { requests } = installFakeFetch(() => ({ status: 403, body: { message: 'Not yours' } }));

@@ -84,11 +84,16 @@ export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
     return () => {
       isOpen.current = false;
       if (isPhone) setPhoneOrientation(false);
+      // Back to how the layout starts: a phone shows its bars, a tablet hides them.
+      if (isPhone) orientation.showSystemBars();
+      else orientation.hideSystemBars();
     };
   }, []);
 
   useEffect(() => {
+    // Landscape gives the content the whole screen; portrait brings the bars back.
     if (isLandscape) orientation.hideSystemBars();
+    else orientation.showSystemBars();
   }, [isLandscape]);
 
   const address = isImagePreview ? imageAddressOf(imgObj, globals.webPath) : undefined;

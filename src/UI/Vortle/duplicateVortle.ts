@@ -6,8 +6,6 @@ import { push } from '@/navigation/NavigationService';
 import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
 import { vortleTitle, type VortleRecord } from '@/UI/Dashboard/vortleRecord';
 
-import { isBlankName, NAME_EMPTY } from './createVortle';
-
 /** The board list's reloader: fetches the list again for the given search text. */
 export type RefreshData = (searchText: string) => Promise<void> | void;
 
@@ -68,14 +66,11 @@ export function sendDuplicate(name: string): Promise<ApiResult> {
 }
 
 /**
- * Sends the copy request unless the name is blank. Resolves true once the dialog should close
- * (the copy is made, confirmed and the list reloading); a refusal is shown and keeps it open.
+ * Sends the copy request; the name goes as typed, even empty, and the service judges it.
+ * Resolves true once the dialog should close (the copy is made, confirmed and the list
+ * reloading); a refusal is shown and keeps it open.
  */
 export async function duplicateVortleAPI(name: string, close: () => void): Promise<boolean> {
-  if (isBlankName(name)) {
-    ShowErrorMessage(NAME_EMPTY);
-    return false;
-  }
   const answer = await sendDuplicate(name);
   if (answer.code !== '200') {
     ShowErrorMessage(answer.message);

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { globals } from '@/Globals/globals';
 import { dialogueContent } from '@/iPad/UI/Vortle-Pad/DialogueBoxPad';
@@ -21,7 +22,11 @@ jest.mock('@/Platform/VideoPlayer', () => {
   };
 });
 jest.mock('@/Platform/orientation', () => ({
-  orientation: { setPhoneOrientation: jest.fn(), hideSystemBars: jest.fn() },
+  orientation: {
+    setPhoneOrientation: jest.fn(),
+    hideSystemBars: jest.fn(),
+    showSystemBars: jest.fn(),
+  },
 }));
 
 const { __views: webViews } = jest.requireMock('react-native-webview') as {
@@ -70,6 +75,28 @@ describe('the image preview screen', () => {
     render(<ImagePreviewScreen onClose={jest.fn()} />);
     expect(screen.getByTestId('preview.video.unavailable')).toHaveTextContent('Video unavailable');
     expect(screen.getByTestId('imagePreview.title')).toHaveTextContent('Broken');
+  });
+
+  it('hides the app bar and the system bars in landscape and brings them back in portrait', () => {
+    const turn = (width: number, height: number) =>
+      act(() => {
+        const size = { width, height, scale: 2, fontScale: 1 };
+        Dimensions.set({ window: size, screen: size });
+      });
+    globals.isMobileLayout = true;
+    setPreviewInputs({ filename: 'a.png', fullsrc: '/a.png' }, true);
+    turn(390, 844);
+    const view = render(<ImagePreviewScreen onClose={jest.fn()} />);
+    jest.clearAllMocks();
+    turn(844, 390);
+    expect(screen.queryByTestId('imagePreview.title')).toBeNull();
+    expect(orientation.hideSystemBars).toHaveBeenCalledTimes(1);
+    turn(390, 844);
+    expect(screen.getByTestId('imagePreview.title')).toHaveTextContent('a.png');
+    expect(orientation.showSystemBars).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(orientation.showSystemBars).toHaveBeenCalledTimes(2);
+    expect(orientation.hideSystemBars).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -91,3 +91,9 @@ export function currentUser(request: FastifyRequest): DemoUser {
 
 /** The app origins that may frame the web origin's pages, for one request to them. */
 export type AppOrigins = (request: FastifyRequest) => string[];
+
+/** A JSON body's fields; anything but a JSON object reads as no fields. */
+export type JsonBody = Record<string, unknown>;
+
+export const jsonBodyOf = (body: unknown): JsonBody =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import he from 'he';
 import { addVortle, PERSONAL_VORTLE_LIMIT } from '../data/home';
-import { currentUser, originOf } from '../http';
+import { currentUser, jsonBodyOf, originOf } from '../http';
 import type { ServiceState } from '../state';
 import { isRefusal, memberVortleOf, recordOf, refusal, refuse, textOf } from './homeRecords';
 
@@ -12,9 +12,7 @@ export function duplicateRoutes(app: FastifyInstance, state: ServiceState): void
   app.post<{ Params: { id: string } }>('/api/vortles/:id/duplicate', async (request, reply) => {
     const user = currentUser(request);
     const home = state.data.home;
-    const body = request.body;
-    const fields =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const fields = jsonBodyOf(request.body);
     const name = textOf(fields.vortlename) ?? '';
     // A name of blanks only is no name, as the app sees it.
     if (name.trim() === '') return refuse(reply, refusal(400, 'Vortle Name can not be empty'));

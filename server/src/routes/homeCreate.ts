@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import he from 'he';
 import { addVortle, PERSONAL_VORTLE_LIMIT, type FolderRow, type HomeData } from '../data/home';
-import { currentUser, originOf } from '../http';
+import { currentUser, jsonBodyOf, originOf, type JsonBody } from '../http';
 import type { ServiceState } from '../state';
 import {
   isRefusal,
@@ -16,14 +16,9 @@ import {
   type Refusal,
 } from './homeRecords';
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-
 type Target = { teamId: number | null; folders: FolderRow[] };
 
-function targetOf(home: HomeData, userId: number, body: Body): Target | Refusal {
+function targetOf(home: HomeData, userId: number, body: JsonBody): Target | Refusal {
   const plan = textOf(body.plan);
   if (plan === 'personal') {
     const owned = home.vortles.filter((v) => v.teamId === null && v.ownerId === userId);
@@ -47,7 +42,7 @@ export function homeCreateRoutes(app: FastifyInstance, state: ServiceState): voi
   app.post('/api/vortles', async (request, reply) => {
     const user = currentUser(request);
     const home = state.data.home;
-    const body = bodyOf(request.body);
+    const body = jsonBodyOf(request.body);
     const title = textOf(body.title);
     // Blanks count as a name, as in the app; only the empty text is refused.
     if (!title) return refuse(reply, refusal(400, 'Vortle Name can not be empty'));
@@ -69,7 +64,7 @@ export function homeCreateRoutes(app: FastifyInstance, state: ServiceState): voi
 
   app.post('/api/vortles/join', async (request, reply) => {
     const user = currentUser(request);
-    const body = bodyOf(request.body);
+    const body = jsonBodyOf(request.body);
     const rawId = textOf(body.vortleid)?.trim();
     const key = textOf(body.vortlekey)?.trim();
     if (!rawId || !key) {

@@ -5,11 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoData } from '../data/demo';
 import type { VortleRow } from '../data/home';
 import { IDEA_TYPES, type IdeaRow, type IdeaType } from '../data/ideas';
-import { currentUser } from '../http';
+import { currentUser, jsonBodyOf, type JsonBody } from '../http';
 import type { ServiceState } from '../state';
 import { isRefusal, refusal, refuse, textOf, type Refusal } from './homeRecords';
-
-type Body = Record<string, unknown>;
 
 const EDITABLE_TYPES: readonly IdeaType[] = ['text', 'indexcard'];
 
@@ -73,7 +71,7 @@ const CONTENT_KEYS: Record<IdeaType, readonly string[]> = {
   whiteboard: [],
 };
 
-function unknownKeyRefusal(body: Body, type: IdeaType): Refusal | undefined {
+function unknownKeyRefusal(body: JsonBody, type: IdeaType): Refusal | undefined {
   const allowed = [...COMMON_KEYS, ...CONTENT_KEYS[type]];
   const unknown = Object.keys(body).find(
     (key) => body[key] !== undefined && !allowed.includes(key),
@@ -82,7 +80,7 @@ function unknownKeyRefusal(body: Body, type: IdeaType): Refusal | undefined {
 }
 
 /** The fields every request carries, read and checked; a refusal names the first fault. */
-function noteFields(body: Body, type: IdeaType): NoteFields | Refusal {
+function noteFields(body: JsonBody, type: IdeaType): NoteFields | Refusal {
   const unknownKey = unknownKeyRefusal(body, type);
   if (unknownKey) return unknownKey;
   const colour = textOf(body.color)?.trim().toLowerCase();
@@ -129,7 +127,7 @@ function isWatchAddress(text: string): boolean {
  * document bare Base64 (a picture's data address is not a document), a video its watch address
  * and its title, a whiteboard nothing.
  */
-function contentRefusal(type: IdeaType, text: string, body: Body): Refusal | undefined {
+function contentRefusal(type: IdeaType, text: string, body: JsonBody): Refusal | undefined {
   switch (type) {
     case 'photo': {
       const bytes = PICTURE_DATA.exec(text)?.[1];
@@ -162,13 +160,10 @@ function ideaType(value: unknown): IdeaType | Refusal {
   return type ?? refusal(400, 'Unknown sticky note type.');
 }
 
-const bodyOf = (value: unknown): Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-
 export function ideaRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/api/ideas', async (request, reply) => {
     const user = currentUser(request);
-    const body = bodyOf(request.body);
+    const body = jsonBodyOf(request.body);
     const boardId = wholeId(body.vortleid);
     if (boardId === undefined) return refuse(reply, VORTLE_NOT_FOUND);
     const denied = writeAccess(state.data, user.id, boardId);
@@ -207,7 +202,7 @@ export function ideaRoutes(app: FastifyInstance, state: ServiceState): void {
       return refuse(reply, refusal(400, 'Only text sticky notes can be edited.'));
     }
     // An edit changes what was written, never what kind of note it is or where it lives.
-    const fields = noteFields(bodyOf(request.body), idea.type);
+    const fields = noteFields(jsonBodyOf(request.body), idea.type);
     if (isRefusal(fields)) return refuse(reply, fields);
     Object.assign(idea, fields, { updatedAt: new Date().toISOString() });
     return { message: IDEA_UPDATED, id: idea.id };

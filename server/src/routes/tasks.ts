@@ -5,7 +5,7 @@ import type { DemoData } from '../data/demo';
 import type { HomeData, VortleRow } from '../data/home';
 import type { IdeaType } from '../data/ideas';
 import { ASSIGNEE_NAMES, dayFrom, tasksOf, type TaskRow } from '../data/tasks';
-import { currentUser } from '../http';
+import { currentUser, jsonBodyOf, type JsonBody } from '../http';
 import type { ServiceState } from '../state';
 import {
   isRefusal,
@@ -19,7 +19,6 @@ import {
 } from './homeRecords';
 
 type Query = Record<string, unknown>;
-type Body = Record<string, unknown>;
 
 export const TASK_UPDATED = 'Task updated successfully.';
 
@@ -194,7 +193,7 @@ type Change = Pick<TaskRow, 'assigneeId' | 'completed'> & { due?: string | null 
  * absent and cleared by null or empty text; a task is completed on "date_completed" and
  * open again without it.
  */
-function changeOf(body: Body, vortle: VortleRow): Change | Refusal {
+function changeOf(body: JsonBody, vortle: VortleRow): Change | Refusal {
   const assigned = textOf(body.assigned_to)?.trim();
   if (assigned === undefined || !/^\d{1,9}$/.test(assigned)) {
     return refusal(400, 'Please choose who the task is assigned to.');
@@ -220,9 +219,6 @@ function changeOf(body: Body, vortle: VortleRow): Change | Refusal {
   return change;
 }
 
-const bodyOf = (value: unknown): Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-
 export function updateTask(
   data: DemoData,
   userId: number,
@@ -235,7 +231,7 @@ export function updateTask(
   if (!task || !vortle || !vortle.members.includes(userId)) return TASK_NOT_FOUND;
   if (vortle.closed) return refusal(403, 'This Vortle is closed.');
   if (vortle.readonly.includes(userId)) return refusal(403, 'You can only view this Vortle.');
-  const change = changeOf(bodyOf(body), vortle);
+  const change = changeOf(jsonBodyOf(body), vortle);
   if (isRefusal(change)) return change;
   const tasks = tasksOf(data).tasks;
   if (!tasks.includes(task)) tasks.push(task);

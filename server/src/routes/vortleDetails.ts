@@ -2,19 +2,15 @@
 // invitations by e-mail.
 import type { FastifyInstance } from 'fastify';
 import he from 'he';
-import { currentUser, originOf } from '../http';
+import { currentUser, jsonBodyOf, originOf } from '../http';
 import type { ServiceState } from '../state';
 import { isRefusal, memberVortleOf, recordOf, refusal, refuse, textOf } from './homeRecords';
 
 type ById = { Params: { id: string } };
-type Body = Record<string, unknown>;
 
 export const UPDATED_MESSAGE = 'Vortle updated successfully';
 export const INVITED_MESSAGE = 'Invitations sent successfully';
 const ROLES = ['Contributor', 'Viewer'];
-
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 
 export function vortleDetailRoutes(
   app: FastifyInstance,
@@ -46,7 +42,7 @@ export function vortleDetailRoutes(
     if (!vortle.admins.includes(user.id)) {
       return refuse(reply, refusal(403, 'Only admin can edit this Vortle'));
     }
-    const body = bodyOf(request.body);
+    const body = jsonBodyOf(request.body);
     const title = textOf(body.title);
     const description = body.description === undefined ? undefined : textOf(body.description);
     // A name of blanks would leave an invisible row in the lists.
@@ -70,7 +66,7 @@ export function vortleDetailRoutes(
     if (vortle.readonly.includes(user.id)) {
       return refuse(reply, refusal(403, 'Viewers cannot invite others to this Vortle.'));
     }
-    const body = bodyOf(request.body);
+    const body = jsonBodyOf(request.body);
     const named = textOf(body.vortleid);
     if (named !== undefined && named.trim() !== String(vortle.id)) {
       return refuse(reply, refusal(400, 'The parameter "vortleid" does not match the Vortle.'));

@@ -29,10 +29,6 @@ export function setPreviewInputs(imgObj: IdeaPayload, isImagePreview: boolean): 
   previewUnit.isImagePreview = isImagePreview;
 }
 
-/** A non-empty "href" makes a payload a video's. */
-export const isVideoPayload = (payload: IdeaPayload) =>
-  typeof payload.href === 'string' && payload.href !== '';
-
 const filled = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function getTitle(imgObj: IdeaPayload, isImagePreview: boolean): string {

@@ -28,9 +28,6 @@ export type SheetType = 'idea' | 'comments' | 'task';
 /** A bottom sheet to open: its type, the Vortle it works on and the page's payload. */
 export type SheetRequest = { type: SheetType; vortleId: number; payload: IdeaPayload };
 
-/** A page that a later part of the app will show; for now a placeholder naming it. */
-export type PendingPage = { title: string; detail: string };
-
 /** A preview to open: a file, or a picture or a video (the preview unit's inputs). */
 export type PreviewRequest =
   | { kind: 'file'; payload: IdeaPayload }

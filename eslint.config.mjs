@@ -71,6 +71,33 @@ export default tseslint.config(
               except: ['./Globals', './Data', './config.ts'],
               message: 'Process-wide state holds values and slots: shared records go to src/Data/.',
             },
+            // The lower floors serve the screens and never reach up into them.
+            ...['Platform', 'Utils', 'ServerFiles', 'CommonFiles', 'Globals', 'Data'].map(
+              (floor) => ({
+                target: `./src/${floor}`,
+                from: ['./src/UI', './src/iPad'],
+                message: `src/${floor}/ is a lower floor: it imports no screen (src/UI/, src/iPad/).`,
+              }),
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every image is named or hidden from assistive technology (see Picture.tsx).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/CommonFiles/Picture.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: "Use Image from '@/CommonFiles/Picture'.",
+            },
           ],
         },
       ],

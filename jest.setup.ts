@@ -28,11 +28,12 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 jest.mock('@bugsnag/expo', () => ({ __esModule: true, default: { start: jest.fn() } }));
+// The library's own enum values.
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
-  OrientationLock: { ALL: 0, PORTRAIT: 1 },
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3 },
 }));
-jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden: jest.fn() } }));
 jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
   getInitialURL: jest.fn(async () => null),
@@ -75,6 +76,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));
 jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
   LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
@@ -108,6 +110,7 @@ jest.mock('expo-auth-session', () => {
     AuthRequest,
     ResponseType: { Code: 'code' },
     CodeChallengeMethod: { S256: 'S256' },
+    Prompt: { SelectAccount: 'select_account' },
     TokenResponse: { isTokenFresh: jest.fn(() => true) },
     exchangeCodeAsync: jest.fn(async () => ({ accessToken: 'provider-access-token' })),
     __prompt: prompt,
@@ -146,3 +149,14 @@ jest.mock('react-native-pager-view', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// A screen rendered without a safe-area provider (most unit tests) sits on a screen with no
+// insets, as on a device without a notch; a test that gives `initialMetrics` gets those.
+jest.mock('react-native-safe-area-context', () => {
+  const React = require('react');
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const none = { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    ...actual,
+    useSafeAreaInsets: () => React.useContext(actual.SafeAreaInsetsContext) ?? none,
+  };
+});

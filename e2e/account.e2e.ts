@@ -49,6 +49,12 @@ test.describe('phone', () => {
   }) => {
     await openHome(page);
     await openProfile(page);
+    // A cleared first name is refused under its field; nothing is sent.
+    await page.getByTestId('profile.firstname').fill('');
+    await page.getByTestId('profile.save').click();
+    await expect(page.getByText('Please enter First Name')).toBeVisible();
+    expect(await requestsTo(page, 'PUT', '/api/users/profile')).toHaveLength(0);
+
     await page.getByTestId('profile.firstname').fill('Dina');
     await page.getByTestId('profile.save').click();
     expect(await snackText(page)).toBe(SAVED);
@@ -57,10 +63,9 @@ test.describe('phone', () => {
     expect((await serviceProfile(page)).firstname).toBe('Dina');
     await expect(page.getByTestId('profile.screen')).toBeVisible();
 
-    // The drawer header shows the stored profile after the next start.
-    await page.reload();
-    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('drawer.menuButton').click();
+    // Back in the drawer the profile was opened from, its header shows the new name at once.
+    await page.getByTestId('profile.back').click();
+    await expect(page.getByTestId('profile.screen')).toHaveCount(0);
     await expect(page.getByTestId('drawer.user')).toContainText('Dina Demo');
   });
 
@@ -120,7 +125,7 @@ test.describe('phone', () => {
     await expect(page.getByTestId('phoneDialogue.box')).toHaveCount(0);
   });
 
-  test('"Delete Account" opens the deletion page with its token and signs out', async ({
+  test('"Delete Account" signs out and opens the deletion page, whose button deletes the account', async ({
     page,
   }) => {
     await openHome(page);
@@ -140,9 +145,14 @@ test.describe('phone', () => {
     expect(popup.url()).toContain('/web/users/delete?token=');
     // The page got the token as the service issued it: it knows whose it is.
     await expect(popup.locator('#owner')).toHaveText('Deleting the account of Dana Demo.');
-    await expect(popup.locator('#token')).toContainText('+/=&?#%');
     await expect(page.getByTestId('login.username')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('loginuser'))).toBeNull();
+
+    await popup.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(popup.locator('#status')).toHaveText('Your account has been deleted.');
+    await signIn(page, demo.username, demo.password);
+    expect(await snackText(page)).toBe('Invalid username or password.');
+    await expect(page.getByTestId('login.username')).toBeVisible();
   });
 });
 

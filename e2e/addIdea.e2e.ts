@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openVortle2001, phoneOnly, resetService, snackText } from './support';
+import { expectSnackAfter, openVortle2001, phoneOnly, resetService } from './support';
 
 phoneOnly();
 
@@ -14,7 +14,37 @@ async function ideasOnService(page: Page) {
   return state.log.filter((entry: { path: string }) => entry.path.startsWith('/api/ideas'));
 }
 
+/** The notes on the board page whose boxes overlap another's, by test id. */
+async function overlappingNotes(page: Page): Promise<string[]> {
+  return board(page)
+    .getByTestId('board.area')
+    .evaluate((area) => {
+      const notes = Array.from(area.querySelectorAll('[data-type]')).map((note) => ({
+        id: note.getAttribute('data-testid') ?? '',
+        box: note.getBoundingClientRect(),
+      }));
+      const meet = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return notes
+        .filter((note) => notes.some((other) => other !== note && meet(note.box, other.box)))
+        .map((note) => note.id);
+    });
+}
+
 test('adds a text note from "+" and edits it', async ({ page }, info) => {
+  // Another member's idea already stands at the place "+" sends ideas to, in a section.
+  const other = await page.request.post('/api/ideas', {
+    headers: { 'X-API-Key': '5f1c2a7e9b3d4c6a8e0f1b2d3c4a5e6f', 'X-Mivaro-App': 'true' },
+    data: {
+      vortleid: '2001',
+      data: 'Added elsewhere',
+      color: 'Pink',
+      x: '31',
+      y: '210',
+      section: 1,
+    },
+  });
+  expect(other.ok()).toBe(true);
   await openVortle2001(page);
   await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
 
@@ -30,23 +60,28 @@ test('adds a text note from "+" and edits it', async ({ page }, info) => {
   await page.getByRole('menuitem', { name: 'Green' }).click();
   await page.getByTestId('addIdea.text').fill('Ask the lab about samples');
   await page.screenshot({ path: info.outputPath('editor.png') });
-  await page.getByTestId('addIdea.save').dblclick();
-
-  expect(await snackText(page)).toBe('Sticky note added successfully.');
+  await expectSnackAfter(page, 'Sticky note added successfully.', () =>
+    page.getByTestId('addIdea.save').dblclick(),
+  );
   await expect(page.getByTestId('addIdea.card')).toBeHidden();
   const note = board(page).getByText('Ask the lab about samples');
   await expect(note).toBeVisible();
   const posts = (await ideasOnService(page)).filter((e: { method: string }) => e.method === 'POST');
-  expect(posts).toHaveLength(1);
+  expect(posts).toHaveLength(2);
+  // Both went to the same place in the same section, and neither hides the other.
+  await expect(
+    board(page).getByTestId('board.section.1').getByText('Added elsewhere'),
+  ).toBeVisible();
+  expect(await overlappingNotes(page)).toEqual([]);
 
-  await board(page).getByTestId('board.idea.70004.edit').click();
+  await board(page).getByTestId('board.idea.70005.edit').click();
   await expect(page.getByRole('heading', { name: 'Edit Text Sticky Note' })).toBeVisible();
   await expect(page.getByTestId('addIdea.text')).toHaveValue('Ask the lab about samples');
   await expect(page.getByTestId('addIdea.color')).toContainText('Green');
   await page.getByTestId('addIdea.text').fill('Ask the lab about samples by Friday');
-  await page.getByTestId('addIdea.save').click();
-
-  expect(await snackText(page)).toBe('Sticky note updated successfully.');
+  await expectSnackAfter(page, 'Sticky note updated successfully.', () =>
+    page.getByTestId('addIdea.save').click(),
+  );
   await expect(board(page).getByText('Ask the lab about samples by Friday')).toBeVisible();
   await page.screenshot({ path: info.outputPath('board.png') });
 });
@@ -75,9 +110,9 @@ test('writes an index card of several lines on its ruled area', async ({ page },
   const lineHeight = await field.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
   expect(await field.evaluate((el) => el.scrollHeight)).toBeGreaterThanOrEqual(2 * lineHeight);
   await page.screenshot({ path: info.outputPath('index-card.png') });
-  await page.getByTestId('addIdea.save').click();
-
-  expect(await snackText(page)).toBe('Sticky note added successfully.');
+  await expectSnackAfter(page, 'Sticky note added successfully.', () =>
+    page.getByTestId('addIdea.save').click(),
+  );
   await expect(page.getByTestId('addIdea.card')).toBeHidden();
   await expect(board(page).getByText(text)).toBeVisible();
   const posts = (await ideasOnService(page)).filter((e: { method: string }) => e.method === 'POST');

@@ -79,18 +79,19 @@ test('drops malformed page messages and keeps handling the next ones', async ({ 
   await expect(page.getByTestId('vortle.view')).toBeHidden();
 });
 
-test('a tap on the empty board opens the idea sheet over the dimmed page', async ({
+test('a tap on the empty board opens the idea sheet over the dimmed page; the idea stands there', async ({
   page,
 }, info) => {
   await openVortle2001(page);
   await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
   const area = board(page).getByTestId('board.area');
-  // A spot where no note lies, wherever the seeded notes sit.
+  // A spot on the board (a section's free part counts) where no note lies.
   const spot = await area.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     for (let y = 20; y < 400; y += 20) {
-      for (let x = 20; x < rect.width - 20; x += 20) {
-        if (document.elementFromPoint(rect.left + x, rect.top + y) === element) return { x, y };
+      for (let x = 20; x < rect.width - 140; x += 20) {
+        const hit = document.elementFromPoint(rect.left + x, rect.top + y);
+        if (hit && element.contains(hit) && !hit.closest('[data-type]')) return { x, y };
       }
     }
     return undefined;
@@ -101,6 +102,40 @@ test('a tap on the empty board opens the idea sheet over the dimmed page', async
   await expect(page.getByTestId('vortle.dim')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
   await page.screenshot({ path: info.outputPath('sheet.png') });
+
+  await page.getByTestId('vortle.sheet').getByRole('button', { name: 'Text' }).click();
+  await page.getByTestId('addIdea.text').fill('Right here');
+  await page.getByTestId('addIdea.save').click();
+  expect(await snackText(page)).toBe('Sticky note added successfully.');
+  // No section came with it: it stands where the board was tapped.
+  const note = board(page).locator('[data-type]').filter({ hasText: 'Right here' });
+  await expect(note).toHaveCSS('left', `${spot!.x}px`);
+  await expect(note).toHaveCSS('top', `${spot!.y}px`);
+});
+
+test("the board's last note scrolls clear of the floating buttons and opens", async ({ page }) => {
+  await openVortle2001(page);
+  // "Actions" holds the most notes; its last one, the video, sits in the board's last row.
+  await board(page).getByTestId('board.child.2102').click();
+  const open = board(page).getByTestId('board.idea.69007.open');
+  await expect(open).toBeVisible();
+  await board(page)
+    .locator('body')
+    .evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  const buttonsTop = Math.min(
+    ...(await Promise.all(
+      ['vortle.invite', 'vortle.votes', 'vortle.add'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!.y,
+      ),
+    )),
+  );
+  const note = (await board(page).getByTestId('board.idea.69007').boundingBox())!;
+  expect(note.y + note.height).toBeLessThan(buttonsTop);
+  // A finger on its "Open" reaches the note, not a button above the page.
+  const target = (await open.boundingBox())!;
+  await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  await expect(page.getByTestId('imagePreview').first()).toBeVisible();
+  await expect(page.getByTestId('vortle.inviteSheet')).toHaveCount(0);
 });
 
 test('the invitation sheet offers both ways to invite', async ({ page }) => {

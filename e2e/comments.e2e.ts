@@ -15,6 +15,18 @@ function dayFromToday(days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+const LONG_TAIL =
+  'I will bring the notes from the last two interviews, the list of open questions we kept ' +
+  'from the kickoff and the draft of the consent form, so we can go through them together.';
+
+/** Another member leaves `count` comments on the idea at once ("Note 1" onwards). */
+async function manyComments(page: Page, ideaId: number, count: number) {
+  const response = await page.request.post('/__test/comment-as', {
+    data: { ideaId, text: 'Note', count },
+  });
+  expect(response.ok()).toBe(true);
+}
+
 test.beforeEach(async ({ page }) => resetService(page));
 
 test.describe('phone', () => {
@@ -33,15 +45,27 @@ test.describe('phone', () => {
     await expect(sheet.getByTestId('comments.row.2')).toContainText('Today');
 
     const field = sheet.getByTestId('comments.input');
-    await field.fill('Count me in for Friday');
+    // Long enough to wrap: a row taller than the others is where a guessed end falls short.
+    await field.fill(`Count me in for Friday. ${LONG_TAIL}`);
     await sheet.getByTestId('comments.send').click();
     await expect(field).toHaveValue('');
     await expect(sheet.getByTestId('comments.row.3')).toContainText('Count me in for Friday');
     await expect(sheet.getByTestId('comments.row.3')).toContainText('Dana Demo');
     await expect(sheet.getByTestId('comments.row.3')).toContainText('Just now');
+    // The list moves to the new comment, all of it, not to where it guessed the row would end.
+    await expect(sheet.getByTestId('comments.row.3')).toBeInViewport({ ratio: 1 });
     expect(await requestsTo(page, 'POST', '/api/ideas/70002/comments')).toEqual([
       expect.objectContaining({ status: 200 }),
     ]);
+
+    // However long the list, it opens on the newest comment.
+    await page.getByTestId('vortle.sheet.close').click();
+    await expect(sheet).toHaveCount(0);
+    await manyComments(page, 70002, 300);
+    await board(page).getByTestId('board.idea.70002.comments').click();
+    await expect(sheet.getByTestId('comments.loaded')).toBeAttached();
+    await loaderGone(page);
+    await expect(sheet.getByText('Note 300', { exact: true })).toBeInViewport();
   });
 
   test('assigns an idea to oneself with a due date, finds it under "My Tasks" and completes it', async ({
@@ -114,13 +138,21 @@ test.describe('tablet', () => {
     expect(dana).toMatch(/^data:image\/png;base64,/);
     expect(toby).not.toEqual(dana);
 
-    await panel.getByTestId('comments.input').fill('Sections are in');
+    await panel.getByTestId('comments.input').fill(`Sections are in. ${LONG_TAIL}`);
     await panel.getByTestId('comments.send').click();
     await expect(panel.getByTestId('comments.input')).toHaveValue('');
     await expect(panel.getByTestId('comments.row.3')).toContainText('Sections are in');
+    await expect(panel.getByTestId('comments.row.3')).toBeInViewport({ ratio: 1 });
     expect(await pictureSrc(page, 3)).toEqual(dana);
 
     await panel.getByTestId('pad.comments.close').click();
     await expect(page.getByTestId('dialogue.box')).toHaveCount(0);
+
+    // However long the list, it opens on the newest comment.
+    await manyComments(page, 70001, 300);
+    await board(page).getByTestId('board.idea.70001.comments').click();
+    await expect(panel.getByTestId('comments.loaded')).toBeAttached();
+    await loaderGone(page);
+    await expect(panel.getByText('Note 300', { exact: true })).toBeInViewport();
   });
 });

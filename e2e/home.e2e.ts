@@ -82,11 +82,23 @@ test('folders tab: a team folder opens its Vortles, the personal plan has none',
   await page.screenshot({ path: info.outputPath('folder.png') });
   await page.getByTestId('folderVortles.screen').getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('folderVortles.screen')).toHaveCount(0);
+  // Back on the Folders tab, however soon after the pager settled the folder was tapped.
+  await pagerSettled(page, 2);
   // The folder opened last stays marked.
   await expect(page.getByTestId('folders.item.501')).toHaveCSS(
     'background-color',
     'rgb(224, 246, 255)',
   );
+
+  // The browser's Back leaves the folder as the app's own back does.
+  await page.getByRole('button', { name: 'Archive' }).tap();
+  const folderList = page.getByTestId('folderVortles.screen').getByTestId('boards.list');
+  // While the loader shows, Back is the loader's (as Android's is): wait for the list.
+  await expect(folderList).toHaveAttribute('aria-busy', 'false');
+  await page.goBack();
+  await expect(page.getByTestId('folderVortles.screen')).toHaveCount(0);
+  await pagerSettled(page, 2);
+  await expect(title(page, 'Folders')).toBeVisible();
 
   await openDrawer(page);
   await page.getByRole('menuitem', { name: 'Personal' }).tap();

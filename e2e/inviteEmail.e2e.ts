@@ -1,11 +1,26 @@
-import { expect, test } from './fixtures';
-import { openVortle2001, phoneOnly, requestsTo, resetService, snackText } from './support';
+import { type Page } from '@playwright/test';
 
-phoneOnly();
+import { expect, test } from './fixtures';
+import { openPadHome, openVortle2001, requestsTo, resetService, snackText } from './support';
+
+const isPhone = (width: number | undefined) => (width ?? 0) < 550;
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
+
+/** Whether every chip lies inside the chip strip, and on more than one line. */
+async function chipsWrapInside(page: Page): Promise<boolean> {
+  const strip = (await page.getByTestId('inviteEmail.chips').boundingBox())!;
+  const chips = page.locator('[data-testid^="inviteEmail.chip."]:not([data-testid$=".delete"])');
+  const tops = new Set<number>();
+  for (const chip of await chips.all()) {
+    const at = (await chip.boundingBox())!;
+    if (at.x < strip.x - 0.5 || at.x + at.width > strip.x + strip.width + 0.5) return false;
+    tops.add(Math.round(at.y));
+  }
+  return tops.size > 1;
+}
 
 type RecordedInvite = {
   vortleId: number;
@@ -14,7 +29,11 @@ type RecordedInvite = {
   message?: string;
 };
 
-test('invites two addresses from the Vortle screen’s invite sheet', async ({ page }, info) => {
+test('invites two addresses from the Vortle screen’s invite sheet', async ({
+  page,
+  viewport,
+}, info) => {
+  test.skip(!isPhone(viewport?.width), 'the phone Vortle screen');
   await openVortle2001(page);
   await page.getByRole('button', { name: 'Invite Users' }).click();
   await page.getByTestId('vortle.inviteSheet').getByText('Invite via Email').click();
@@ -50,4 +69,64 @@ test('invites two addresses from the Vortle screen’s invite sheet', async ({ p
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('inviteEmail.screen')).toHaveCount(0);
   await expect(page.getByTestId('vortle.view')).toBeVisible();
+});
+
+test('an entry that is not an address is marked and never sent; chips wrap; Backspace takes the last', async ({
+  page,
+  viewport,
+}) => {
+  test.skip(!isPhone(viewport?.width), 'the phone Vortle screen');
+  await openVortle2001(page);
+  await page.getByRole('button', { name: 'Invite Users' }).click();
+  await page.getByTestId('vortle.inviteSheet').getByText('Invite via Email').click();
+  const field = page.getByTestId('inviteEmail.input');
+  await field.fill('ann@example.com bo@example.com cy@example.com dee@example.com ');
+  await field.pressSequentially('not-an-address ');
+
+  await expect(page.getByTestId('inviteEmail.chip.4.refused')).toBeVisible();
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveText(
+    'Not an email address, so not sent: not-an-address',
+  );
+  // Every chip stands inside the box, on as many lines as they need.
+  expect(await chipsWrapInside(page)).toBe(true);
+
+  // Backspace in the empty field takes back the last chip, then the one before.
+  await field.press('Backspace');
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveCount(0);
+  await field.press('Backspace');
+  await expect(page.getByRole('button', { name: 'Remove dee@example.com' })).toHaveCount(0);
+  await field.pressSequentially('not-an-address ');
+  await expect(page.getByTestId('inviteEmail.chip.3.refused')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Send invites' }).click();
+  expect(await snackText(page)).toBe('Invitations sent successfully');
+  const { invites } = (await (await page.request.get('/__test/invites')).json()) as {
+    invites: RecordedInvite[];
+  };
+  expect(invites.map((invite) => invite.participants)).toEqual([
+    ['ann@example.com', 'bo@example.com', 'cy@example.com'],
+  ]);
+  await expect(page.getByTestId('inviteEmail.chip.3.refused')).toBeVisible();
+});
+
+test('the tablet dialog’s e-mail page marks an entry that is not an address and wraps its chips', async ({
+  page,
+  viewport,
+}) => {
+  test.skip(isPhone(viewport?.width), 'the tablet invitation dialog');
+  await openPadHome(page);
+  await page.getByTestId('pad.grid.item.2001.options').tap();
+  await page.getByRole('menuitem', { name: 'Share Vortle' }).tap();
+  await page.getByTestId('invite.tab.2').tap();
+  const field = page.getByTestId('inviteEmail.input');
+  await field.fill('ann@example.com bo@example.com cy@example.com dee@example.com ');
+  await field.pressSequentially('not-an-address ');
+  await expect(page.getByTestId('inviteEmail.chip.4.refused')).toBeVisible();
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveText(
+    'Not an email address, so not sent: not-an-address',
+  );
+  expect(await chipsWrapInside(page)).toBe(true);
+  await field.press('Backspace');
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Remove dee@example.com' })).toBeVisible();
 });

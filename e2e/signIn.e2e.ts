@@ -35,6 +35,15 @@ test.describe('with the splash', () => {
 
 test('empty fields show both errors and send nothing', async ({ page }) => {
   await openApp(page);
+  // The focused field's thicker border moves neither the field nor what lies below it.
+  const submit = page.getByTestId('login.submit');
+  await expect(submit).toBeVisible({ timeout: 15_000 });
+  const unfocused = await submit.boundingBox();
+  const username = page.getByTestId('login.username');
+  await username.focus();
+  await expect(username.locator('xpath=../..')).toHaveCSS('border-top-width', '2px');
+  expect(await submit.boundingBox()).toEqual(unfocused);
+
   await page.getByTestId('login.submit').click({ timeout: 15_000 });
   await expect(page.getByText('Please enter username')).toBeVisible();
   await expect(page.getByText('Please enter Password')).toBeVisible();

@@ -59,6 +59,18 @@ test('second factor: empty and wrong codes refused, "Cancel" to an empty login, 
   await page.reload();
   await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
 
+  // A reload in the middle of the code step signs out: no key that skipped the code stays.
+  await signIn(page, 'twofa', 'twofa1234');
+  await expect(page.getByText('Two-Factor Authentication')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('mivaro.secure.key'),
+      localStorage.getItem('2fa_enabled'),
+    ]),
+  ).toEqual([null, null]);
+
   await signIn(page, 'twofa', 'twofa1234');
   await page.getByTestId('twoFactor.code').fill('246810');
   await page.getByTestId('twoFactor.code').press('Enter');
@@ -129,6 +141,19 @@ test('agreement: shown after the password sign-in, logo first image, "I Do Not A
     'src',
     `${webOrigin}/web/assets/team-logo.png`,
   );
+  // A link opens in a new tab; the app's own tab keeps the agreement, still unanswered.
+  await page
+    .context()
+    .route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }),
+    );
+  const [privacy] = await Promise.all([
+    page.waitForEvent('popup'),
+    dpa.getByRole('link', { name: 'privacy notice' }).click(),
+  ]);
+  expect(privacy.url()).toBe('https://example.com/privacy');
+  await privacy.close();
+  await expect(dpa).toBeVisible();
   // A long agreement scrolls; the buttons stay reachable.
   await page.getByText('8. End of the agreement').scrollIntoViewIfNeeded();
   await expect(page.getByText('8. End of the agreement')).toBeInViewport();

@@ -42,7 +42,7 @@ async function signOut(page: Page) {
 
 test('single sign-on from the login through the agreement and welcome to the home; sign-out to "/sso", "click here." to the login', async ({
   page,
-}) => {
+}, testInfo) => {
   await openSso(page);
   await lookUp(page, SSO_WORK_ADDRESS);
 
@@ -76,6 +76,11 @@ test('single sign-on from the login through the agreement and welcome to the hom
   await expect(ssoScreen.getByTestId('login.tenantNote')).toContainText('Northwind Traders');
   await page.getByTestId('sso.back').click();
   await expect(page.getByTestId('login.username')).toBeVisible();
+  // The phone login's note fits inside the screen (the tablet login shows none).
+  if (testInfo.project.name === 'phone') {
+    const note = await page.getByTestId('login.tenantNote').boundingBox();
+    expect(note!.x + note!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
 
   // The next start opens "/sso" too, until "click here." switches back.
   await page.reload();

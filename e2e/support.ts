@@ -20,6 +20,24 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByTestId('login.submit').click();
 }
 
+const SNACK = '[data-testid="common.snackbar"]';
+
+/**
+ * Runs `action`, then waits for a snack bar shown after it to read `text`. A snack bar still
+ * up from an earlier step never counts, even with the same words.
+ */
+export async function expectSnackAfter(
+  page: Page,
+  text: string | RegExp,
+  action: () => Promise<unknown>,
+): Promise<void> {
+  await page.evaluate((selector) => {
+    document.querySelectorAll(selector).forEach((snack) => snack.setAttribute('data-seen', ''));
+  }, SNACK);
+  await action();
+  await expect(page.locator(`${SNACK}:not([data-seen])`)).toHaveText(text);
+}
+
 export async function snackText(page: Page): Promise<string> {
   const snack = page.getByTestId('common.snackbar');
   await expect(snack).toBeVisible();

@@ -41,7 +41,7 @@ test('a contributor adds, edits and uploads ideas, assigns a task and leaves', a
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByTestId('vortle.votes')).toHaveCount(0);
 
-  // A text idea from a board tap lands at the default place, whatever was tapped.
+  // A text idea from a board tap goes to its section's flow, whatever was tapped.
   await tapBoard(page);
   await page.screenshot({ path: info.outputPath('add-idea.png') });
   await expect(page.getByRole('button', { name: 'Color: Yellow' })).toBeVisible();
@@ -51,20 +51,17 @@ test('a contributor adds, edits and uploads ideas, assigns a task and leaves', a
   await expect(box(page)).toBeHidden();
   const added = notesWith(page, 'Tablet idea');
   await expect(added).toHaveCount(1);
-  await expect(added).toHaveCSS('left', '31px');
-  await expect(added).toHaveCSS('top', '210px');
+  await expect(board(page).getByTestId('board.section.0').getByText('Tablet idea')).toBeVisible();
 
-  // Editing keeps the idea where it is, in its colour.
+  // Editing keeps the idea in its section, in its colour.
   await board(page).getByTestId('board.idea.70002.edit').click();
   await expect(page.getByTestId('pad.addIdea.text')).toHaveValue('Interview five customers');
   await expect(page.getByRole('button', { name: 'Color: Green' })).toBeVisible();
   await page.getByTestId('pad.addIdea.text').fill('Interview six customers');
   await page.getByTestId('pad.addIdea.save').tap();
   await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note updated successfully.');
-  const edited = board(page).getByTestId('board.idea.70002');
+  const edited = board(page).getByTestId('board.section.1').getByTestId('board.idea.70002');
   await expect(edited).toContainText('Interview six customers');
-  await expect(edited).toHaveCSS('left', '200px');
-  await expect(edited).toHaveCSS('top', '40px');
   expect((await requestsTo(page, 'PUT', '/api/ideas/70002')).map((e) => e.status)).toEqual([200]);
 
   // A PDF: the box closes before the browser's file chooser, the answer shows on the board.
@@ -148,19 +145,49 @@ test('a viewer is refused the task panel', async ({ page }) => {
     'Vortle viewers cannot view or edit tasks',
   );
   await expect(box(page)).toHaveCount(0);
+  // A viewer adds nothing, so the page does not invite a tap.
+  await expect(board(page).getByTestId('board.hint')).toBeHidden();
 });
 
-test('an idea added inside a Varezezid lands there', async ({ page }) => {
+test('the path of Varezezids leads back up, and an idea added in one lands there', async ({
+  page,
+}) => {
   await openFromGrid(page, 2001, 'Research kickoff');
+  await expect(board(page).getByTestId('board.hint')).toHaveText(
+    'Tap an empty spot of the board to add an idea.',
+  );
+  await expect(board(page).getByTestId('board.up')).toHaveCount(0);
   await board(page).getByTestId('board.child.2101').click();
   await expect(board(page).getByTestId('board.title')).toHaveText('Ideas');
+  await board(page).getByTestId('board.child.2111').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Deep dive');
+  const path = board(page).getByTestId('board.path');
+  await expect(path.getByTestId('board.path.2001')).toHaveText('Research kickoff');
+  await expect(path.getByTestId('board.path.2101')).toHaveText('Ideas');
+  await expect(path.locator('[aria-current]')).toHaveText('Deep dive');
+
+  // Up one level, to "Ideas", which the app now takes as the Vortle shown.
+  await board(page).getByTestId('board.up').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Ideas');
+  await expect(path.getByTestId('board.path.2101')).toHaveCount(0);
   await tapBoard(page);
   await page.getByTestId('pad.addIdea.tile.4').tap();
   await page.getByTestId('pad.addIdea.text').fill('Card in ideas');
   await page.getByTestId('pad.addIdea.save').tap();
   await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
   await expect(notesWith(page, 'Card in ideas')).toHaveAttribute('data-type', 'indexcard');
-  // Leaving works from any Varezezid.
+  expect((await requestsTo(page, 'POST', '/api/ideas')).map((e) => e.status)).toEqual([200]);
+  const posted = (await (await page.request.get('/__test/ideas/posted')).json()) as {
+    posted: { body: { vortleid: string } }[];
+  };
+  expect(posted.posted.map((p) => p.body.vortleid)).toEqual(['2101']);
+
+  // Any level above is a step back, and leaving works from any Varezezid.
+  await path.getByTestId('board.path.2001').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Research kickoff');
+  await expect(path).toBeHidden();
+  await board(page).getByTestId('board.child.2102').click();
+  await expect(board(page).getByTestId('board.title')).toHaveText('Actions');
   await board(page).getByTestId('board.exit').click();
   await expect(page.getByTestId('vortle.view')).toBeHidden();
   await expect(page.getByTestId('pad.grid.item.2001')).toBeVisible();

@@ -19,6 +19,43 @@ async function scrollToEnd(page: Page): Promise<void> {
   await loaderGone(page);
 }
 
+/** Scrolls the grid down by `screens` of its height; true when it then stands at its end. */
+const scrollGrid = (page: Page, screens: number) =>
+  page.getByTestId('pad.grid').evaluate((el, by) => {
+    // The web build scrolls the list itself or its first child.
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+    scroller.scrollTop += scroller.clientHeight * by;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, screens);
+
+/** Tiles show in the lower half of the grid: the rows on screen have mounted. */
+const isScreenFilled = (page: Page) =>
+  page.getByTestId('pad.grid').evaluate((el, selector) => {
+    const box = el.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return Array.from(el.querySelectorAll(selector)).some((tile) => {
+      const r = tile.getBoundingClientRect();
+      return r.bottom > middle && r.top < box.bottom;
+    });
+  }, TILE);
+
+/** How many of the grid's heights the mounted rows of tiles would fill. */
+const mountedScreens = (page: Page) =>
+  page.getByTestId('pad.grid').evaluate((el, selector) => {
+    const rects = Array.from(el.querySelectorAll(selector), (tile) => tile.getBoundingClientRect());
+    const columns = new Set(rects.map((r) => Math.round(r.left))).size;
+    const rowHeight = Math.max(...rects.map((r) => r.height));
+    return (Math.ceil(rects.length / columns) * rowHeight) / el.getBoundingClientRect().height;
+  }, TILE);
+
+/** One screen further down, back once its tiles have mounted and no page is loading. */
+async function scrollOneScreen(page: Page): Promise<boolean> {
+  await scrollGrid(page, 1);
+  await expect.poll(() => isScreenFilled(page)).toBe(true);
+  await loaderGone(page);
+  return scrollGrid(page, 0);
+}
+
 async function tileIds(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
 }
@@ -34,15 +71,36 @@ test('the 60-Vortle team pages to its last Vortle, each once', async ({ page }, 
   await expect(tiles(page)).toHaveCount(20);
   await page.screenshot({ path: info.outputPath('first-page.png') });
 
-  // 2006 is closed: 59 open Vortles in pages of 20, 20 and 19.
-  for (const count of [40, 59]) {
-    await scrollToEnd(page);
-    await expect(tiles(page)).toHaveCount(count);
+  // 2006 is closed: 59 open Vortles in pages of 20, 20 and 19. Screen by screen, every
+  // record mounts on its way past, none twice at once, and the grid keeps only a window of
+  // about five screens of them.
+  const seen = new Set<string>();
+  let mostScreens = 0;
+  const collect = async () => {
+    const ids = await tileIds(page);
+    expect(new Set(ids).size).toBe(ids.length);
+    ids.forEach((id) => seen.add(id));
+    mostScreens = Math.max(mostScreens, await mountedScreens(page));
+  };
+  await collect();
+  for (let screen = 0; screen < 60; screen += 1) {
+    const isAtEnd = await scrollOneScreen(page);
+    await collect();
+    if (isAtEnd && (await listLog(page)).length === 3) break;
   }
-  await scrollToEnd(page);
-  const ids = await tileIds(page);
-  expect(new Set(ids).size).toBe(59);
+  // The last page may have come in below the screen: on to its tiles.
+  await expect
+    .poll(async () => {
+      await scrollGrid(page, 1);
+      await collect();
+      return seen.size;
+    })
+    .toBe(59);
+  await scrollGrid(page, 100);
   await expect(page.getByTestId('pad.grid.item.2060')).toBeInViewport();
+  // Five screens around the one on view, and the first rows (a screen's worth), which stay.
+  expect(mostScreens).toBeLessThanOrEqual(7);
+  expect((await tileIds(page)).length).toBeLessThan(59);
   const log = await listLog(page);
   expect(log.map((entry) => entry.status)).toEqual([200, 200, 200]);
   expect(log[0].queryKeys).toEqual(['results', 'start', 'team', 'status', 'order']);
@@ -156,7 +214,7 @@ test('My Invites answers from a tile’s options; an accepted Vortle opens', asy
 
   // A tap only highlights.
   await page.getByTestId('pad.grid.item.4001').tap();
-  await expect(page.getByTestId('pad.grid.item.4001')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('pad.grid.item.4001')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('vortle.view')).toHaveCount(0);
 
   await page.getByTestId('pad.grid.item.4001.options').tap();

@@ -1,7 +1,7 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, resetService, signIn } from './support';
+import { demo, loaderGone, openApp, resetService, signIn } from './support';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
 
@@ -81,4 +81,122 @@ test('the drawer lists the workspaces and a pick is kept', async ({ page }) => {
   await expect(page.getByTestId('home.logo')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('drawer.menuButton').tap();
   await expect(selectedRow(page, 'Beta Guild')).toHaveCSS('color', THEME_BLUE);
+});
+
+const LANDSCAPE = { width: 1024, height: 768 };
+const PORTRAIT = { width: 768, height: 1024 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box as Box;
+}
+
+/** `inner` lies wholly inside `outer` (to the pixel rounding of the layout). */
+async function expectInside(inner: Locator, outer: Locator | Box): Promise<void> {
+  const a = await boxOf(inner);
+  const b = 'x' in outer ? outer : await boxOf(outer);
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 1);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 1);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 1);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 1);
+}
+
+const screenBox = (size: { width: number; height: number }): Box => ({ x: 0, y: 0, ...size });
+
+/** The tour's pager has come to rest on page `index`. */
+async function tourPageSettled(page: Page, index: number): Promise<void> {
+  await expect(page.getByTestId('tour.dots')).toHaveAttribute(
+    'aria-label',
+    `Page ${index + 1} of 3`,
+  );
+  await expect.poll(async () => (await boxOf(page.getByTestId(`tour.page.${index}`))).x).toBe(0);
+}
+
+/** The tour page's last words can be scrolled into view above the dots and buttons. */
+async function expectTourPageReadable(page: Page, index: number): Promise<void> {
+  const tourPage = page.getByTestId(`tour.page.${index}`);
+  await tourPageSettled(page, index);
+  await expectInside(tourPage, page.getByTestId('tour.pager'));
+  // The innermost text that ends the page (a run of its paragraph, or the paragraph).
+  const lastWords = tourPage
+    .getByText(/(Team Vortle\.|around your Vortle area\.|Select tool\.)$/)
+    .last();
+  await lastWords.scrollIntoViewIfNeeded();
+  await expectInside(lastWords, tourPage);
+}
+
+/** The create box and both its buttons on screen, the main one wide enough for its label. */
+async function expectCreateBoxFits(page: Page, size: typeof LANDSCAPE): Promise<void> {
+  await expect.poll(async () => (await boxOf(page.getByTestId('create.screen'))).width).toBe(460);
+  await expectInside(page.getByTestId('create.screen'), screenBox(size));
+  const submit = page.getByTestId('create.submit');
+  await expectInside(page.getByTestId('create.cancel'), screenBox(size));
+  await expectInside(submit, screenBox(size));
+  const label = submit.getByText('Create a Vortle');
+  await expectInside(label, submit);
+  // One line: the label is not wrapped inside its button.
+  expect((await boxOf(label)).height).toBeLessThan(30);
+}
+
+test('every box fits the screen at 1024×768 and 768×1024', async ({ page }) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openApp(page);
+  await expect(page.getByTestId('login.username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, demo.username, demo.password);
+  await page.getByTestId('welcome.start').tap();
+  await expect(page.getByTestId('tour.screen')).toBeVisible();
+
+  // The dots stand between the two buttons, in their band, so the pages keep that height.
+  const dots = await boxOf(page.getByTestId('tour.dots'));
+  const back = await boxOf(page.getByTestId('tour.back'));
+  expect(dots.y).toBeGreaterThanOrEqual(back.y);
+  expect(dots.y + dots.height).toBeLessThanOrEqual(back.y + back.height);
+  expect((await boxOf(page.getByTestId('tour.pager'))).height).toBe(LANDSCAPE.height - 150);
+
+  // The tour: each page's text can be read whole in landscape, and again turned to portrait.
+  for (const index of [0, 1, 2]) {
+    await expectTourPageReadable(page, index);
+    if (index < 2) await page.getByTestId('tour.next').tap();
+  }
+  await page.setViewportSize(PORTRAIT);
+  for (const index of [2, 1, 0]) {
+    await expectTourPageReadable(page, index);
+    if (index > 0) await page.getByTestId('tour.back').tap();
+  }
+  for (const index of [0, 1, 2]) {
+    await tourPageSettled(page, index);
+    await expect(page.getByTestId('tour.next')).toHaveText(index === 2 ? 'Done' : 'Next');
+    await page.getByTestId('tour.next').tap();
+  }
+  await expect(page.getByTestId('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+  await loaderGone(page);
+
+  // The create box fits either way round, and counts the personal Vortles though the home
+  // opened on a team.
+  await page.getByTestId('pad.grid.create').tap();
+  await expect(page.getByTestId('create.screen')).toContainText('4 of 5 personal vortles used');
+  await expectCreateBoxFits(page, PORTRAIT);
+  await page.setViewportSize(LANDSCAPE);
+  await expectCreateBoxFits(page, LANDSCAPE);
+  await page.getByTestId('create.cancel').tap();
+  await expect(page.getByTestId('create.screen')).toHaveCount(0);
+
+  // The e-mail invitation page keeps "Send invites" on its card.
+  await page.getByTestId('pad.grid.item.2001.options').tap();
+  await page.getByRole('menuitem', { name: 'Share Vortle' }).tap();
+  await page.getByTestId('invite.tab.2').tap();
+  await expect(page.getByTestId('inviteEmail.input')).toBeVisible();
+  await loaderGone(page);
+  for (const size of [LANDSCAPE, PORTRAIT]) {
+    await page.setViewportSize(size);
+    const card = page.getByTestId('invite.card');
+    await expect.poll(async () => (await boxOf(card)).width).toBe(460);
+    await expectInside(card, screenBox(size));
+    await expectInside(page.getByTestId('inviteEmail.send'), card);
+  }
+  await page.getByTestId('invite.pad.close').tap();
+  await expect(page.getByTestId('invite.card')).toHaveCount(0);
 });

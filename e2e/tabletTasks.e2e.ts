@@ -1,9 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demo, openApp, requestsTo, resetService, signIn } from './support';
+import { demo, loaderGone, openApp, pagePosts, requestsTo, resetService, signIn } from './support';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 550, 'tablet screens only');
+
+// The stand-in dates its tasks by the UTC calendar; the browser counts days on the same one.
+test.use({ timezoneId: 'UTC' });
 
 test.beforeEach(async ({ page }) => resetService(page));
 
@@ -29,7 +32,8 @@ test('TASKS lists the workspace tasks by tab; a tap completes a task and another
 
   const row = panel.getByTestId('pad.tasks.row.7001');
   await expect(row).toContainText('Book the kickoff room');
-  await expect(row).toContainText('Due: in 2 days');
+  // Due three calendar days after the stand-in's today.
+  await expect(row).toContainText('Due: in 3 days');
   await expect(row).toContainText('Assign to: Dana Demo');
   await expect(row).toContainText('Vortle: Research kickoff');
   await expect(panel.getByText('My Tasks')).toHaveCount(1);
@@ -67,7 +71,7 @@ test('the panel lists the folder picked in the side panel, and a new opening fol
   await expect(page.getByTestId('pad.panel.completed')).toHaveCount(1);
   const folder = page.getByTestId('pad.panel.folder.501');
   await folder.tap();
-  await expect(folder).toHaveAttribute('aria-selected', 'true');
+  await expect(folder).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByTestId('home.tasks').tap();
   const panel = page.getByTestId('pad.tasks');
@@ -84,4 +88,78 @@ test('the panel lists the folder picked in the side panel, and a new opening fol
   await expect(panel.getByTestId('pad.tasks.header')).toHaveText('All Vortles');
   await expect(panel.getByTestId('pad.tasks.progress')).toHaveText('0 task(s) completed out of 1');
   await expect(panel.getByTestId('pad.tasks.row.7201')).toContainText('Vortle: Quest log');
+});
+
+/** Calendar days from today (UTC, as the browser here counts) to `date`. */
+function daysTo(date: string): number {
+  const now = new Date();
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return Math.round((Date.parse(`${date}T00:00:00Z`) - today) / 86_400_000);
+}
+
+test('"Assign a Task" shows an overdue task as it is, whole at both orientations, and a date change keeps its assignee', async ({
+  page,
+}) => {
+  await openTabletHome(page);
+  await page.getByTestId('pad.grid.item.2001').tap();
+  const board = page.frameLocator('iframe[title="Board"]');
+  await expect(board.getByTestId('board.title')).toHaveText('Research kickoff', {
+    timeout: 15_000,
+  });
+  await pagePosts(
+    page,
+    JSON.stringify({
+      name: 'IdeaTaskWidget',
+      payload: {
+        task: {
+          idea: { id: 7001 },
+          status: 'overdue',
+          assignees: [{ id: 101 }],
+          date: { due: '2030-03-01' },
+        },
+      },
+    }),
+  );
+  await expect(page.getByTestId('assign.loaded')).toBeAttached();
+  await loaderGone(page);
+  const due = page.getByTestId('assign.due');
+  await expect(page.getByLabel('Assigned to: Dana Demo')).toBeVisible();
+  await expect(due).toHaveValue('2030-03-01');
+
+  // The date field is as wide as the whole date needs, either way round.
+  for (const size of [
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(() =>
+        due.evaluate((input: HTMLInputElement) => {
+          const probe = input.cloneNode() as HTMLInputElement;
+          probe.style.cssText = `${input.style.cssText};position:absolute;inset:auto;width:auto;visibility:hidden`;
+          document.body.append(probe);
+          const needed = probe.getBoundingClientRect().width;
+          probe.remove();
+          return needed <= input.getBoundingClientRect().width;
+        }),
+      )
+      .toBe(true);
+    const panel = await page.getByTestId('assign.panel').boundingBox();
+    expect(panel && panel.x >= 0 && panel.x + panel.width <= size.width).toBe(true);
+  }
+
+  await due.fill('2030-04-02');
+  await page.getByTestId('assign.close').tap();
+  await expect
+    .poll(async () => (await requestsTo(page, 'PUT', '/api/ideas/7001/task')).map((e) => e.status))
+    .toEqual([200]);
+  await loaderGone(page);
+  await board.getByTestId('board.exit').click();
+  await expect(page.getByTestId('vortle.view')).toBeHidden();
+
+  // The list counts calendar days to the new date, and the task kept its assignee.
+  await page.getByTestId('home.tasks').tap();
+  const row = page.getByTestId('pad.tasks').getByTestId('pad.tasks.row.7001');
+  await expect(row).toContainText(`Due: in ${daysTo('2030-04-02')} days`);
+  await expect(row).toContainText('Assign to: Dana Demo');
 });

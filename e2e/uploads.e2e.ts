@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openVortle2001, phoneOnly, resetService, snackText } from './support';
+import { openVortle2001, phoneOnly, resetService } from './support';
 
 phoneOnly();
 
@@ -26,6 +26,43 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * The PNG above grown to the size of a phone photo: a private chunk of random bytes (which
+ * viewers skip, and which no transport can compress) after its header.
+ */
+function photoSized(bytes: number): Buffer {
+  const type = Buffer.from('prVt', 'ascii');
+  const data = Buffer.from(Array.from({ length: bytes }, () => Math.floor(Math.random() * 256)));
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([type, data])));
+  const headerEnd = 8 + 25;
+  return Buffer.concat([
+    PNG.subarray(0, headerEnd),
+    length,
+    type,
+    data,
+    crc,
+    PNG.subarray(headerEnd),
+  ]);
+}
+
+// Over Fastify's default 1 MiB body limit several times, Base64 included.
+const PHOTO = photoSized(3 * 1024 * 1024);
+
 /** Opens the sheet from "+", goes to `kind`'s body and taps `tile`, answering its file chooser. */
 async function pickThroughSheet(
   page: Page,
@@ -45,7 +82,7 @@ async function pickThroughSheet(
   await (await chooser).setFiles(file);
 }
 
-test('adds a PDF and a library picture through the sheet; both show on the board', async ({
+test('adds a PDF and a library photo of a few MB through the sheet; both show on the board', async ({
   page,
 }, info) => {
   await openVortle2001(page);
@@ -53,14 +90,17 @@ test('adds a PDF and a library picture through the sheet; both show on the board
 
   const pdf = { name: 'Budget plan & notes.pdf', mimeType: 'application/pdf', buffer: PDF };
   await pickThroughSheet(page, 'File', 'Browse Local Files', pdf);
-  expect(await snackText(page)).toBe('Sticky note added successfully.');
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
   await expect(page.getByTestId('common.loader')).toBeHidden();
   const document = board(page).getByTestId('board.idea.70004');
   await expect(document).toHaveAttribute('data-type', 'document');
   await expect(document).toContainText('Budget plan & notes.pdf');
 
-  const png = { name: 'whiteboard-shot.png', mimeType: 'image/png', buffer: PNG };
+  // The next answer says the same: it must not be read off the snack bar still showing.
+  await expect(page.getByTestId('common.snackbar')).toBeHidden();
+  const png = { name: 'whiteboard-shot.png', mimeType: 'image/png', buffer: PHOTO };
   await pickThroughSheet(page, 'Image', 'Browse Camera Roll', png, info.outputPath('image.png'));
+  await expect(page.getByTestId('common.snackbar')).toHaveText('Sticky note added successfully.');
   await expect(board(page).getByTestId('board.idea.70005')).toHaveAttribute('data-type', 'photo');
   await expect(board(page).getByTestId('board.idea.70005')).toContainText('whiteboard-shot.png');
   // The picture's bytes arrived whole: the note draws it.
@@ -88,24 +128,31 @@ test('adds a PDF and a library picture through the sheet; both show on the board
       ideaId: 70005,
       body: expect.objectContaining({
         type: 'photo',
-        data: `data:image/png;base64,${PNG.toString('base64')}`,
+        data: `data:image/png;base64,${PHOTO.toString('base64')}`,
         name: 'whiteboard-shot.png',
       }),
     },
   ]);
 });
 
-test('refuses a file of a kind the sheet does not offer, and sends nothing', async ({ page }) => {
+test('refuses a file of a kind a tile does not take, and sends nothing', async ({ page }) => {
   await openVortle2001(page);
   await expect(board(page).getByTestId('board.idea.70001')).toBeVisible();
-  await pickThroughSheet(page, 'File', 'Browse Local Files', {
-    name: 'notes.txt',
-    mimeType: 'text/plain',
-    buffer: Buffer.from('plain words'),
-  });
-  expect(await snackText(page)).toBe(
+  const text = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('plain words') };
+  await pickThroughSheet(page, 'File', 'Browse Local Files', text);
+  await expect(page.getByTestId('common.snackbar')).toHaveText(
     "This kind of file can't be added. Please pick a JPG, PDF, DOC, PNG, XLSX or XLS file.",
   );
   await expect(page.getByTestId('common.loader')).toBeHidden();
+
+  // The picture tiles take pictures only, whatever the browser's chooser let through.
+  for (const tile of ['Browse Camera Roll', 'Use Camera']) {
+    await pickThroughSheet(page, 'Image', tile, text);
+    await expect(page.getByTestId('common.snackbar')).toHaveText(
+      "This file isn't a picture. Please pick a photo or an image.",
+    );
+    await expect(page.getByTestId('common.loader')).toBeHidden();
+    await expect(page.getByTestId('common.snackbar')).toBeHidden();
+  }
   expect(await posted(page)).toEqual([]);
 });

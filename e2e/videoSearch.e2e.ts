@@ -2,12 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  expectSnackAfter,
   loaderGone,
   openPadHome,
   openVortle2001,
   requestsTo,
   resetService,
-  snackText,
 } from './support';
 
 const board = (page: Page) => page.frameLocator('iframe[title="Board"]');
@@ -46,9 +46,10 @@ test.describe('phone', () => {
     await expect(field).not.toBeFocused();
 
     // A refused search shows the service's own message and lists nothing.
-    await searchFor(page, 'videoSearch.field', 'forbidden');
-    expect(await snackText(page)).toBe(
+    await expectSnackAfter(
+      page,
       'The request cannot be completed because you have exceeded your quota.',
+      () => searchFor(page, 'videoSearch.field', 'forbidden'),
     );
     await expect(page.getByTestId('videoSearch.item.0.add')).toHaveCount(0);
 
@@ -74,9 +75,10 @@ test.describe('phone', () => {
       });
     }
 
-    await page.getByTestId('videoSearch.item.1.add').click();
+    await expectSnackAfter(page, 'Sticky note added successfully.', () =>
+      page.getByTestId('videoSearch.item.1.add').click(),
+    );
     await expect(page.getByTestId('videoSearch.screen')).toHaveCount(0);
-    expect(await snackText(page)).toBe('Sticky note added successfully.');
     const note = board(page).locator('[data-type="video"]');
     await expect(note).toHaveCount(1);
     await expect(note).toContainText('Kites: the full story');
@@ -120,8 +122,9 @@ test.describe('tablet', () => {
     await expect(page.getByTestId('pad.addVideo.item.1.thumbnail.error')).toBeVisible();
     await page.screenshot({ path: info.outputPath('grid.png') });
 
-    await page.getByTestId('pad.addVideo.item.0.add').tap();
-    expect(await snackText(page)).toBe('Sticky note added successfully.');
+    await expectSnackAfter(page, 'Sticky note added successfully.', () =>
+      page.getByTestId('pad.addVideo.item.0.add').tap(),
+    );
     await expect(page.getByTestId('dialogue.box')).toHaveCount(0);
     await expect(page.getByTestId('vortle.view')).toBeVisible();
     const note = board(page).locator('[data-type="video"]');

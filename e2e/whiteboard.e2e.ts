@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }, info) => {
   await resetService(page);
 });
 
-test("opens the page's whiteboard, runs undo and redo in it, and a second one opens anew", async ({
+test("opens the page's whiteboard, draws on it, undoes and redoes strokes; a second opens anew", async ({
   page,
 }, info) => {
   await openVortle2001(page);
@@ -29,12 +29,41 @@ test("opens the page's whiteboard, runs undo and redo in it, and a second one op
   // The frame counts as the whiteboard page once it answered the app.
   await expect(page.locator(whiteboardFrame)).toHaveAttribute('data-state', 'trusted');
 
-  await page.getByRole('button', { name: 'Undo' }).click();
-  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('2');
-  await page.getByRole('button', { name: 'Undo' }).click();
-  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('1');
-  await page.getByRole('button', { name: 'Redo' }).click();
-  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('2');
+  // A stroke with the pen, across a part of the canvas that was blank.
+  const canvas = whiteboard(page).getByTestId('whiteboard.canvas');
+  const inkAt = (x: number, y: number) =>
+    canvas.evaluate(
+      (element, [px, py]) => {
+        const ratio = window.devicePixelRatio || 1;
+        const pixel = (element as HTMLCanvasElement)
+          .getContext('2d')!
+          .getImageData(Math.round(px * ratio), Math.round(py * ratio), 1, 1);
+        return pixel.data[3] > 0;
+      },
+      [x, y],
+    );
+  expect(await inkAt(140, 200)).toBe(false);
+  const area = (await canvas.boundingBox())!;
+  await page.mouse.move(area.x + 40, area.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 240, area.y + 200, { steps: 8 });
+  await page.mouse.up();
+  const strokes = whiteboard(page).getByTestId('whiteboard.steps');
+  await expect(strokes).toHaveText('4');
+  expect(await inkAt(140, 200)).toBe(true);
+
+  const undo = page.getByRole('button', { name: 'Undo' });
+  const redo = page.getByRole('button', { name: 'Redo' });
+  await undo.click();
+  await expect(strokes).toHaveText('3');
+  expect(await inkAt(140, 200)).toBe(false);
+  await undo.click();
+  await expect(strokes).toHaveText('2');
+  await redo.click();
+  await expect(strokes).toHaveText('3');
+  await redo.click();
+  await expect(strokes).toHaveText('4');
+  expect(await inkAt(140, 200)).toBe(true);
   await page.screenshot({ path: info.outputPath('whiteboard-phone.png') });
 
   await page.getByTestId('whiteboard.close').click();

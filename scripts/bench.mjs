@@ -1,13 +1,16 @@
 // `npm run bench`: the web build's speed figures beside a blank Expo app of the same SDK,
-// measured in one run in headless Debian Chromium against the stand-in service.
+// measured in one run in headless Debian Chromium against the stand-in service, then both
+// apps' device bundles. Times are to the frame that draws (the animation frame after the
+// element's insertion).
 // Not part of `npm test`: figures on a shared machine vary from run to run.
 //
 //   BENCH_PORT   the stand-in service's port (its web pages take the next one, the blank
 //                app the one after)
-//   BENCH_RUNS   runs per timed figure (the median is shown)
+//   BENCH_RUNS   runs per timed figure (the median is shown; the splash's worst run)
 //   BENCH_REUSE  1: keep an app build already in the bench folder
 //   BENCH_DIR    the bench folder (the builds), so runs side by side keep theirs apart
-/* global window, document, performance, localStorage, MutationObserver -- probes run in the page */
+//   BENCH_DEVICE 0: leave out the device bundles (their export takes minutes)
+/* global window, document, performance, localStorage, MutationObserver, MessageChannel, requestAnimationFrame -- probes run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,23 +23,30 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from './buildWeb.mjs';
+import { heaviestModules } from './bundleWeight.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const port = Number(process.env.BENCH_PORT ?? 8190);
 const blankPort = port + 2;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const benchDir = process.env.BENCH_DIR ?? join(tmpdir(), 'mivaro-bench');
 const demo = { username: 'demo', password: 'demo1234' };
 const LONG_LIST = 500;
 const ACME_TEAM = 11;
 
 const budgets = {
-  jsRatio: 3,
   splashRatio: 1.5,
+  splashMs: 3000,
+  usableOverMs: 100,
+  jsRatio: 3,
   signInOverMs: 150,
+  padSignInOverMs: 150,
+  firstRowOverMs: 100,
+  frameMs: 16,
   appendMs: 50,
   mountedScreens: 5,
+  deviceRatio: 3.5,
 };
 
 function findChromium() {
@@ -100,7 +110,7 @@ function appBuild() {
   const dist = join(benchDir, 'app');
   if (process.env.BENCH_REUSE === '1' && existsSync(join(dist, 'index.html'))) return dist;
   console.log('Building the app…');
-  buildWeb(dist);
+  buildWeb(dist, String(port + 1));
   return dist;
 }
 
@@ -159,75 +169,88 @@ const control = (path, body) =>
 
 // ---- in-page probes -------------------------------------------------------------------
 
-/** Records when `text` first enters the document, from navigation start. */
-function firstTextProbe(text) {
-  const observer = new MutationObserver(() => {
-    if (document.body?.textContent?.includes(text)) {
-      window.__firstText = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-/** Records the tap on the sign-in button and the first tile mounted after it. */
-function signInProbe() {
-  window.__tap = undefined;
-  const onTap = () => {
-    if (window.__isArmed) window.__tap ??= performance.now();
-  };
-  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
-    document.addEventListener(type, onTap, true);
-  }
-  const observer = new MutationObserver(() => {
-    if (
-      window.__tap !== undefined &&
-      document.querySelector('[data-testid^="boards.list.item."]')
-    ) {
-      window.__tile = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true });
-}
-
-const TILE = /^boards\.list\.item\.\d+$/;
-
 /**
- * Watches for a tile of a record not loaded before (`known`: the records' ids so far) and
- * keeps when the first of them mounted. A windowed list mounts tiles of loaded records too
- * as it scrolls; those do not count.
+ * Runs in every document (the board page's frame too). For each watched selector, keeps the
+ * time of the first frame that draws a match: the animation frame after its insertion, as
+ * wall-clock milliseconds, so that times from different frames compare. Taps are kept too.
  */
-function appendProbe(known) {
-  const loaded = new Set(known.map((id) => `boards.list.item.${id}`));
-  const isTile = (el) => /^boards\.list\.item\.\d+$/.test(el.dataset?.testid ?? '');
-  window.__newTile = undefined;
-  window.__appendObserver?.disconnect();
-  window.__appendObserver = new MutationObserver(() => {
-    if (window.__newTile !== undefined) return;
-    for (const el of document.querySelectorAll('[data-testid^="boards.list.item."]')) {
-      if (isTile(el) && !loaded.has(el.dataset.testid)) {
-        window.__newTile = performance.now();
-        return;
-      }
+function frameProbe(watched) {
+  const now = () => performance.timeOrigin + performance.now();
+  window.__drawn = {};
+  window.__taps = [];
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+    document.addEventListener(type, () => window.__taps.push(now()), true);
+  }
+  const pending = new Set(Object.keys(watched));
+  const check = () => {
+    for (const name of pending) {
+      if (!document.querySelector(watched[name])) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => {
+        window.__drawn[name] ??= now();
+      });
     }
+  };
+  window.__watchAgain = (names) => {
+    for (const name of names) {
+      delete window.__drawn[name];
+      pending.add(name);
+    }
+    check();
+  };
+  // Main-thread time taken by other work during `windowMs`: a chain of tasks notes each gap
+  // longer than a millisecond between its links (a task, a frame's rendering in between).
+  const busyFor = (windowMs) =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      const start = performance.now();
+      let last = start;
+      let busy = 0;
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        if (at - last > 1) busy += at - last;
+        last = at;
+        if (at - start < windowMs) channel.port2.postMessage(0);
+        else done(busy);
+      };
+      channel.port2.postMessage(0);
+    });
+  window.__busyFor = busyFor;
+  /**
+   * From the next `type` event on (one whose data holds `text`, if given): the main-thread
+   * time over `windowMs`, in `__busy`.
+   */
+  window.__armBusy = (type, windowMs, text) => {
+    window.__busy = new Promise((done) => {
+      const onEvent = (event) => {
+        if (text && !String(event.data ?? '').includes(text)) return;
+        window.removeEventListener(type, onEvent, true);
+        void busyFor(windowMs).then(done);
+      };
+      window.addEventListener(type, onEvent, true);
+    });
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
   });
-  window.__appendObserver.observe(document, { subtree: true, childList: true });
 }
+
+const WATCHED = {
+  splash: '[data-testid="splash"]',
+  signInForm: '[data-testid="login.submit"]',
+  phoneTile: '[data-testid^="boards.list.item."]',
+  padTile: '[data-testid^="pad.grid.item."][role="button"]',
+  notes: '[data-testid^="board.idea."]',
+  commentRow: '[data-testid^="comments.row."]',
+  taskRow: '[data-testid^="tasks.row."]',
+  chatRow: '[data-testid^="chat.row."]',
+};
 
 // ---- measurements ---------------------------------------------------------------------
-
-async function firstText(browser, url, text, jsSizes) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  collectJs(page, jsSizes);
-  await page.addInitScript(firstTextProbe, text);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstText);
-  await context.close();
-  return ms;
-}
 
 function collectJs(page, jsSizes) {
   page.on('response', async (response) => {
@@ -240,16 +263,64 @@ function collectJs(page, jsSizes) {
   });
 }
 
-/** Busy time over the round trips: the union of the API requests' spans is taken out. */
+const sum = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
+
+/** The first drawn times of `name` in any frame of `page` (wall clock), undefined if none. */
+async function drawnAt(page, name) {
+  for (const frame of page.frames()) {
+    const at = await frame.evaluate((n) => window.__drawn?.[n], name).catch(() => undefined);
+    if (at !== undefined) return at;
+  }
+  return undefined;
+}
+
+async function waitDrawn(page, name, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const at = await drawnAt(page, name);
+    if (at !== undefined) return at;
+    if (Date.now() > until) throw new Error(`${name} was not drawn`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+async function watchAgain(page, names) {
+  for (const frame of page.frames()) {
+    await frame.evaluate((n) => window.__watchAgain?.(n), names).catch(() => undefined);
+  }
+}
+
+/** The last tap in any frame (wall clock). */
+async function lastTap(page) {
+  let last = -Infinity;
+  for (const frame of page.frames()) {
+    const taps = await frame.evaluate(() => window.__taps ?? []).catch(() => []);
+    for (const at of taps) last = Math.max(last, at);
+  }
+  return last;
+}
+
+/**
+ * Time from `from` to `to` (wall clock) minus the time spent waiting on the service: the
+ * union of the API requests' and the web pages' spans, from every frame. Code chunks count
+ * as the app's own time.
+ */
 async function overRoundTrips(page, from, to) {
-  const spans = await page.evaluate(
-    ({ from, to }) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/api/') && e.startTime >= from && e.responseEnd <= to)
-        .map((e) => [e.startTime, e.responseEnd]),
-    { from, to },
-  );
+  const spans = [];
+  for (const frame of page.frames()) {
+    const found = await frame
+      .evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(api|web)\//.test(new URL(e.name).pathname))
+          .map((e) => [
+            performance.timeOrigin + e.startTime,
+            performance.timeOrigin + e.responseEnd,
+          ]),
+      )
+      .catch(() => []);
+    spans.push(...found.filter(([start, stop]) => start >= from - 1 && stop <= to + 1));
+  }
   spans.sort((a, b) => a[0] - b[0]);
   let waiting = 0;
   let end = -Infinity;
@@ -265,121 +336,291 @@ async function overRoundTrips(page, from, to) {
   return { over: to - from - waiting, waiting, trips: spans.length };
 }
 
-async function signedInPage(browser, jsSizes) {
-  await control('/__test/reset');
+/** Taps `locator`, then waits for `name` to draw: its time over the round trips between. */
+async function tapToDrawn(page, locator, name) {
+  await watchAgain(page, [name]);
+  // Playwright builds its polling script in the page on the first wait: done before the tap,
+  // so that its compile time is not counted as the app's.
+  await page.waitForFunction(() => true);
+  await locator.tap();
+  const drawn = await waitDrawn(page, name);
+  return overRoundTrips(page, await lastTap(page), drawn);
+}
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+async function newPage(browser, viewport, jsSizes, { returning = true } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
   });
   // A returning user: the first sign-in's welcome page is behind them.
-  await context.addInitScript(() => localStorage.setItem('isalreadyloggedin', '"1"'));
+  if (returning) {
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('isalreadyloggedin', '"1"');
+      } catch {
+        // a sandboxed frame (the board page) has no storage
+      }
+    });
+  }
+  await context.addInitScript(frameProbe, WATCHED);
   const page = await context.newPage();
-  collectJs(page, jsSizes);
-  await page.addInitScript(signInProbe);
-  await page.goto('/');
-  await page.getByTestId('login.username').fill(demo.username, { timeout: 30_000 });
-  await page.getByTestId('login.password').fill(demo.password);
-  // Playwright builds its polling script in the page on the first wait: done before the tap,
-  // so that its compile time is not counted as the app's.
-  await page.waitForFunction(() => true);
-  await page.evaluate(() => {
-    window.__isArmed = true;
-  });
-  await page.getByTestId('login.submit').tap();
-  await page.waitForFunction(() => window.__tile !== undefined, null, { timeout: 30_000 });
+  if (jsSizes) collectJs(page, jsSizes);
   return { context, page };
 }
 
-async function signInToTile(browser, jsSizes) {
-  const { context, page } = await signedInPage(browser, jsSizes);
-  const { tap, tile } = await page.evaluate(() => ({ tap: window.__tap, tile: window.__tile }));
-  const figures = await overRoundTrips(page, tap, tile);
-  await context.close();
-  return figures;
-}
-
-async function tileIds(page) {
-  const ids = await page
-    .locator('[data-testid^="boards.list.item."]')
-    .evaluateAll((els) => els.map((el) => el.dataset.testid));
-  return ids.filter((id) => TILE.test(id));
-}
-
-/**
- * Scrolls the list to its end, again as long as the end moves away (a windowed list grows as
- * its rows mount), until the next page's answer comes; false at the end of the records.
- */
-async function nextPage(page) {
-  let height = -1;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const answer = page
-      .waitForResponse((r) => r.url().includes('/api/vortles/list'), { timeout: 1000 })
-      .catch(() => null);
-    const reached = await page.getByTestId('boards.list').evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('*');
-      scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight;
+/** One cold start: the first text (splash), and the sign-in form usable, from navigation start. */
+async function coldStart(browser, url, text, jsSizes) {
+  const { context, page } = await newPage(browser, PHONE, jsSizes);
+  await page.addInitScript((t) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(t)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstText = performance.now();
+      });
     });
-    const response = await answer;
-    if (response) {
-      const body = await response.json().catch(() => ({}));
-      return { hasMore: Array.isArray(body.vortles) && body.vortles.length > 0, response };
-    }
-    if (reached === height) return { hasMore: false };
-    height = reached;
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+  const first = await page.evaluate(() => window.__firstText);
+  let usable;
+  let before;
+  if (url.endsWith(`:${port}/`)) {
+    const at = await waitDrawn(page, 'signInForm');
+    usable = at - (await page.evaluate(() => performance.timeOrigin)) - first;
   }
-  return { hasMore: false };
+  if (jsSizes) {
+    // The scripts in by the splash's first frame.
+    const names = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd <= until)
+          .map((e) => new URL(e.name).pathname),
+      first,
+    );
+    before = names.reduce((total, name) => total + (jsSizes.get(name) ?? 0), 0);
+  }
+  await context.close();
+  return { first, usable, before };
 }
 
-async function longList(browser, jsSizes) {
-  const { context, page } = await signedInPage(browser, jsSizes);
-  // The ids of the records every list answer brought.
-  const loaded = new Set();
-  page.on('response', async (response) => {
-    if (!response.url().includes('/api/vortles/list')) return;
-    const body = await response.json().catch(() => ({}));
-    if (Array.isArray(body.vortles)) body.vortles.forEach((v) => loaded.add(v.id));
-  });
-  await control('/__test/vortles', { teamId: ACME_TEAM, count: LONG_LIST });
+/** Signs in from the form; the tap to the first tile drawn, over its round trips. */
+async function signIn(page, tile) {
+  await page.getByTestId('login.username').fill(demo.username, { timeout: 30_000 });
+  await page.getByTestId('login.password').fill(demo.password);
+  return tapToDrawn(page, page.getByTestId('login.submit'), tile);
+}
+
+const CHAT_MESSAGES = 1000;
+/** The window over which a keystroke's or a live message's main-thread time is taken. */
+const BUSY_MS = 150;
+const VORTLE = 2001;
+
+async function phoneRoad(browser, jsSizes) {
+  await control('/__test/reset');
+  const { context, page } = await newPage(browser, PHONE, jsSizes);
+  await page.goto('/');
+  const signIn1 = await signIn(page, 'phoneTile');
   await page.getByTestId('drawer.menuButton').tap();
   await page.getByTestId('drawer.item.1').tap();
-  await page.locator('[data-testid^="boards.list.item.6"]').first().waitFor({ timeout: 30_000 });
+  const tile = page.getByTestId(`boards.list.item.${VORTLE}`);
+  await tile.waitFor({ timeout: 30_000 });
   await page.getByTestId('common.loader').waitFor({ state: 'hidden' });
+  // A tap while the drawer still slides away lands on whatever passes under it.
+  await page.waitForTimeout(500);
+  const vortle = await tapToDrawn(page, tile, 'notes');
+  // Every chunk fetched by the time the Vortle shows its notes.
+  const jsAtVortle = sum(jsSizes);
+  const board = page.frameLocator('iframe[title="Board"]');
 
-  const appends = [];
-  let pages = 1;
-  for (;;) {
-    await page.evaluate(appendProbe, [...loaded]);
-    const { hasMore, response } = await nextPage(page);
-    if (!hasMore) break;
-    pages += 1;
-    await page
-      .waitForFunction(() => window.__newTile !== undefined, null, { timeout: 10_000 })
-      .catch(() => undefined);
-    const timing = await page.evaluate((url) => {
-      const entry = performance
-        .getEntriesByName(url)
-        .filter((e) => e.entryType === 'resource')
-        .pop();
-      return { responseEnd: entry?.responseEnd, newTile: window.__newTile };
-    }, response?.url() ?? '');
-    if (timing.responseEnd !== undefined && timing.newTile !== undefined) {
-      appends.push({ ms: timing.newTile - timing.responseEnd });
-    }
+  const comments = await tapToDrawn(
+    page,
+    board.getByTestId('board.idea.70002.comments'),
+    'commentRow',
+  );
+  await page.getByTestId('vortle.sheet.close').tap();
+  await page.getByTestId('vortle.sheet.comments').waitFor({ state: 'hidden' });
+
+  for (let i = 0; i < CHAT_MESSAGES; i += 1) {
+    await control('/__test/chat-as', { vortleId: VORTLE, text: `Message ${i + 1}` });
   }
+  const chat = await tapToDrawn(page, page.getByRole('button', { name: 'Chat' }), 'chatRow');
+  await page.getByTestId('chat.list.loaded').waitFor();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.tap();
+  // The same window with nothing happening: the frames' own rendering, taken off each figure.
+  const idle = [];
+  for (let i = 0; i < 3; i += 1)
+    idle.push(await page.evaluate((w) => window.__busyFor(w), BUSY_MS));
+  const calm = median(idle);
+  const keystrokes = [];
+  for (const key of 'hello') {
+    await page.evaluate((w) => window.__armBusy('keydown', w), BUSY_MS);
+    await page.keyboard.press(key);
+    keystrokes.push(Math.max(0, (await page.evaluate(() => window.__busy)) - calm));
+  }
+  const live = [];
+  for (let i = 0; i < 3; i += 1) {
+    // The board page hands each new message over to the app as a window message.
+    await page.evaluate((w) => window.__armBusy('message', w, 'NewChatMessage'), BUSY_MS);
+    await control('/__test/chat-as', { vortleId: VORTLE, text: `Live ${i + 1}` });
+    live.push(Math.max(0, (await page.evaluate(() => window.__busy)) - calm));
+  }
+  await page.getByTestId('chat.close').tap();
+  await page.getByTestId('chat.screen').waitFor({ state: 'hidden' });
 
-  const mounted = (await tileIds(page)).length;
-  const visible = await page.getByTestId('boards.list').evaluate((list) => {
-    const box = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid^="boards.list.item."]')].filter((el) => {
-      if (!/^boards\.list\.item\.\d+$/.test(el.dataset.testid)) return false;
-      const r = el.getBoundingClientRect();
-      return r.bottom > box.top && r.top < box.bottom;
-    }).length;
-  });
+  const tasks = await tapToDrawn(page, page.getByRole('button', { name: 'Tasks' }), 'taskRow');
   await context.close();
-  return { appends: appends.map((a) => a.ms), pages, mounted, visible };
+  return { signIn: signIn1, vortle, jsAtVortle, comments, chat, keystrokes, live, tasks };
+}
+
+async function tabletRoad(browser, jsSizes) {
+  await control('/__test/reset');
+  const { context, page } = await newPage(browser, TABLET, jsSizes);
+  await page.goto('/');
+  const signIn1 = await signIn(page, 'padTile');
+  const tile = page.getByTestId(`pad.grid.item.${VORTLE}`);
+  await page.getByTestId('common.loader').waitFor({ state: 'hidden' });
+  const vortle = await tapToDrawn(page, tile, 'notes');
+  const board = page.frameLocator('iframe[title="Board"]');
+  const comments = await tapToDrawn(
+    page,
+    board.getByTestId('board.idea.70002.comments'),
+    'commentRow',
+  );
+  await context.close();
+  return { signIn: signIn1, vortle, comments };
+}
+
+const PAD_TILE = '[data-testid^="pad.grid.item."][role="button"]:not([data-testid$=".options"])';
+
+/** The tablet grid paged to the end of a long team: each page's draw after its answer. */
+async function tabletGrid(browser) {
+  await control('/__test/reset');
+  await control('/__test/vortles', { teamId: ACME_TEAM, count: LONG_LIST });
+  const { context, page } = await newPage(browser, TABLET);
+  await page.goto('/');
+  await signIn(page, 'padTile');
+  await page.getByTestId('common.loader').waitFor({ state: 'hidden' });
+  const grid = page.getByTestId('pad.grid');
+  const appends = [];
+  const seen = new Set();
+  const noteTiles = async () =>
+    (await page.locator(PAD_TILE).evaluateAll((els) => els.map((e) => e.dataset.testid))).forEach(
+      (id) => seen.add(id),
+    );
+  let mostScreens = 0;
+  let pages = 1;
+  let idleEnds = 0;
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    await noteTiles();
+    const answer = page
+      .waitForResponse((r) => r.url().includes('/api/vortles/list'), { timeout: 1500 })
+      .catch(() => null);
+    // One screen further down, as a finger would.
+    const atEnd = await grid.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+      scroller.scrollTop += scroller.clientHeight;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    const response = await answer;
+    const body = response ? await response.json().catch(() => ({})) : {};
+    const fresh = (Array.isArray(body.vortles) ? body.vortles : [])
+      .map((v) => `pad.grid.item.${v.id}`)
+      .filter((id) => !seen.has(id));
+    if (fresh.length) {
+      pages += 1;
+      // The first tile of the new records drawn, after the answer's end.
+      const drawn = await page
+        .waitForFunction(
+          (wanted) =>
+            wanted.some((id) => document.querySelector(`[data-testid="${id}"]`)) &&
+            new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+          fresh,
+          { timeout: 10_000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
+      const end = await page.evaluate(
+        (url) =>
+          performance
+            .getEntriesByName(url)
+            .filter((e) => e.entryType === 'resource')
+            .pop()?.responseEnd,
+        response.url(),
+      );
+      if (typeof drawn === 'number' && end !== undefined) appends.push(drawn - end);
+    }
+    const screens = await grid.evaluate((el, selector) => {
+      const rects = Array.from(el.querySelectorAll(selector), (t) => t.getBoundingClientRect());
+      if (!rects.length) return 0;
+      const columns = new Set(rects.map((r) => Math.round(r.left))).size;
+      const rowHeight = Math.max(...rects.map((r) => r.height));
+      return (Math.ceil(rects.length / columns) * rowHeight) / el.getBoundingClientRect().height;
+    }, PAD_TILE);
+    mostScreens = Math.max(mostScreens, screens);
+    // The grid may still be drawing its rows; the end holds once no page comes three times.
+    idleEnds = !response && atEnd ? idleEnds + 1 : 0;
+    if (idleEnds === 3) break;
+  }
+  await context.close();
+  return { appends, pages, mostScreens };
+}
+
+// ---- device bundles -------------------------------------------------------------------
+
+/** The iOS and Android bundles exported into `outDir`: their sizes, files and source maps. */
+function nativeBundles(outDir) {
+  const bundles = {};
+  for (const platform of ['ios', 'android']) {
+    const dir = join(outDir, '_expo', 'static', 'js', platform);
+    const file = readdirSync(dir).find((f) => /\.(hbc|js)$/.test(f));
+    const map = readdirSync(dir).find((f) => f.endsWith('.map'));
+    bundles[platform] = {
+      bytes: statSync(join(dir, file)).size,
+      code: join(dir, file),
+      map: map && join(dir, map),
+    };
+  }
+  return bundles;
+}
+
+/** Exports the iOS and Android bundles of the app in `cwd` (as CI does), with source maps. */
+function exportNative(cwd, outDir) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'ios',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`the device bundles of ${cwd} did not export`);
+  return nativeBundles(outDir);
+}
+
+/** The app's device bundles and the blank app's (exported once per SDK). */
+function deviceBundles(blankDir) {
+  console.log('Exporting the device bundles…');
+  const app = exportNative(root, join(benchDir, 'native-app'));
+  const blankOut = join(blankDir, 'native');
+  const blank = existsSync(join(blankOut, 'metadata.json'))
+    ? nativeBundles(blankOut)
+    : exportNative(blankDir, blankOut);
+  return { app, blank };
 }
 
 // ---- report ---------------------------------------------------------------------------
@@ -401,8 +642,34 @@ const gzipTotal = (dist) => {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+    .reduce((total, f) => total + gzipSync(readFileSync(join(dir, f))).length, 0);
 };
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) =>
+  values.length
+    ? `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
+    : 'n/a';
+const worst = (values) => (values.length ? Math.max(...values) : NaN);
+
+/** A figure over round trips, median of the runs. */
+function overRow(name, trips, budgetMs) {
+  const over = median(trips.map((t) => t.over));
+  const waiting = median(trips.map((t) => t.waiting));
+  return row(
+    name,
+    `${ms(over)} (+${ms(waiting)} in ${trips[0].trips} trips)`,
+    `<= ${budgetMs} ms`,
+    over <= budgetMs,
+  );
+}
+
+/** A row of main-thread times, each of which must fit in one frame. */
+function frameRow(name, times) {
+  return row(name, spread(times), `<= ${budgets.frameMs} ms`, worst(times) <= budgets.frameMs);
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -419,73 +686,152 @@ async function main() {
   const blankServer = await serveStatic(blankDist, blankPort);
   await startService(appDist);
   const browser = await chromium.launch({ executablePath });
+  const rows = [];
+  let appJs;
   try {
-    const appJs = new Map();
+    const splashJs = new Map();
     const blankJs = new Map();
-    const appSplash = [];
-    const blankText = [];
+    const splash = [];
     // Interleaved, so a machine slowing down mid-run weighs on both alike.
     for (let run = 0; run < runs; run += 1) {
-      blankText.push(await firstText(browser, `http://127.0.0.1:${blankPort}/`, 'Hello', blankJs));
-      appSplash.push(
-        await firstText(browser, `http://127.0.0.1:${port}/`, 'Work better together', appJs),
+      const blank = await coldStart(browser, `http://127.0.0.1:${blankPort}/`, 'Hello', blankJs);
+      const app = await coldStart(
+        browser,
+        `http://127.0.0.1:${port}/`,
+        'Work better together',
+        run === 0 ? splashJs : undefined,
       );
+      splash.push({ blank: blank.first, app: app.first, usable: app.usable, before: app.before });
     }
-    console.log('Splash and first text measured; signing in…');
-    const signIns = [];
-    for (let run = 0; run < runs; run += 1) signIns.push(await signInToTile(browser, appJs));
-    console.log(`Signed in ${runs} times; paging a ${LONG_LIST}-Vortle list…`);
-    const list = await longList(browser, appJs);
+    console.log('Cold starts measured; the phone road…');
+    const phone = [];
+    const jsAtVortle = [];
+    for (let run = 0; run < runs; run += 1) {
+      const js = new Map();
+      phone.push(await phoneRoad(browser, js));
+      jsAtVortle.push(phone.at(-1).jsAtVortle);
+      appJs = js;
+    }
+    console.log('The tablet road…');
+    const tablet = [];
+    for (let run = 0; run < runs; run += 1) tablet.push(await tabletRoad(browser, new Map()));
+    console.log(`Paging a ${LONG_LIST}-Vortle grid…`);
+    const grid = await tabletGrid(browser);
 
-    const sum = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
-    const appLoaded = sum(appJs);
     const blankLoaded = sum(blankJs);
-    const jsRatio = appLoaded / blankLoaded;
-    const splashRatio = median(appSplash) / median(blankText);
-    const over = median(signIns.map((s) => s.over));
-    const append = list.appends.length ? median(list.appends) : NaN;
-    const screens = list.visible ? list.mounted / list.visible : NaN;
-    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-    const ms = (value) => `${value.toFixed(0)} ms`;
-
-    printTable([
+    const splashRatios = splash.map((s) => s.app / s.blank);
+    const vortleRatio = median(jsAtVortle) / blankLoaded;
+    const usable = splash.map((s) => s.usable);
+    const keystrokes = phone.flatMap((p) => p.keystrokes);
+    const live = phone.flatMap((p) => p.live);
+    const append = grid.appends.length ? median(grid.appends) : NaN;
+    rows.push(
       row(
-        'JS loaded, gzip (app / blank)',
-        `${jsRatio.toFixed(2)}x (${kb(appLoaded)} / ${kb(blankLoaded)})`,
+        `Splash text vs blank first text, worst of ${runs}`,
+        `${worst(splashRatios).toFixed(2)}x (runs ${splashRatios.map((r) => r.toFixed(2)).join(', ')}; ${ms(median(splash.map((s) => s.app)))} / ${ms(median(splash.map((s) => s.blank)))})`,
+        `<= ${budgets.splashRatio}x each`,
+        worst(splashRatios) <= budgets.splashRatio,
+      ),
+      row(
+        'JS in by the splash, gzip (app / blank)',
+        `${(splash[0].before / blankLoaded).toFixed(2)}x (${kb(splash[0].before)} / ${kb(blankLoaded)})`,
+        'info',
+        true,
+      ),
+      row(
+        'Splash to a usable sign-in form',
+        spread(usable),
+        `<= ${budgets.splashMs + budgets.usableOverMs} ms`,
+        median(usable) <= budgets.splashMs + budgets.usableOverMs,
+      ),
+      overRow(
+        'Phone sign-in tap to first tile, over trips',
+        phone.map((p) => p.signIn),
+        budgets.signInOverMs,
+      ),
+      row(
+        'JS loaded to the first Vortle opened, gzip',
+        `${vortleRatio.toFixed(2)}x (${kb(median(jsAtVortle))} / ${kb(blankLoaded)})`,
         `<= ${budgets.jsRatio}x`,
-        jsRatio <= budgets.jsRatio,
+        vortleRatio <= budgets.jsRatio,
+      ),
+      overRow(
+        'First Vortle opening to notes, over trips',
+        phone.map((p) => p.vortle),
+        budgets.firstRowOverMs,
+      ),
+      overRow(
+        'Comments to first row, over trips',
+        phone.map((p) => p.comments),
+        budgets.firstRowOverMs,
+      ),
+      overRow(
+        `Chat (${CHAT_MESSAGES} messages) to first row, over trips`,
+        phone.map((p) => p.chat),
+        budgets.firstRowOverMs,
+      ),
+      frameRow('Chat keystroke, main-thread time (worst)', keystrokes),
+      frameRow('Chat live message, main-thread time (worst)', live),
+      overRow(
+        'Task list to first row, over trips',
+        phone.map((p) => p.tasks),
+        budgets.firstRowOverMs,
+      ),
+      overRow(
+        'Tablet sign-in tap to first tile, over trips',
+        tablet.map((t) => t.signIn),
+        budgets.padSignInOverMs,
+      ),
+      overRow(
+        'Tablet Vortle opening to notes, over trips',
+        tablet.map((t) => t.vortle),
+        budgets.firstRowOverMs,
+      ),
+      overRow(
+        'Tablet comments to first row, over trips',
+        tablet.map((t) => t.comments),
+        budgets.firstRowOverMs,
       ),
       row(
-        'Splash text vs blank first text',
-        `${splashRatio.toFixed(2)}x (${ms(median(appSplash))} / ${ms(median(blankText))})`,
-        `<= ${budgets.splashRatio}x`,
-        splashRatio <= budgets.splashRatio,
-      ),
-      row(
-        'Sign-in tap to first tile, over round trips',
-        `${ms(over)} (+${ms(median(signIns.map((s) => s.waiting)))} in ${signIns[0].trips} trips)`,
-        `<= ${budgets.signInOverMs} ms`,
-        over <= budgets.signInOverMs,
-      ),
-      row(
-        '20-Vortle page appended',
-        `${ms(append)} (median of ${list.appends.length})`,
+        'Tablet grid page drawn after its answer',
+        `${ms(append)} (median of ${grid.appends.length}, worst ${ms(worst(grid.appends))})`,
         `<= ${budgets.appendMs} ms`,
         append <= budgets.appendMs,
       ),
       row(
-        `Tiles mounted at the end of ${list.pages} pages`,
-        `${list.mounted} (${screens.toFixed(1)} screens of ${list.visible})`,
+        `Tablet grid mounted, most over ${grid.pages} pages`,
+        `${grid.mostScreens.toFixed(1)} screens`,
         `<= ${budgets.mountedScreens} screens`,
-        screens <= budgets.mountedScreens,
+        grid.mostScreens <= budgets.mountedScreens,
       ),
-    ]);
-    console.log(
-      `\nAll JS in the build, gzip: ${kb(gzipTotal(appDist))} (the blank app's: ${kb(gzipTotal(blankDist))}); chunks loaded: ${[...appJs.keys()].map((p) => p.split('/').pop()).join(', ')}`,
     );
   } finally {
     await browser.close();
     blankServer.close();
+  }
+
+  const bundles = process.env.BENCH_DEVICE === '0' ? undefined : deviceBundles(dirname(blankDist));
+  for (const platform of bundles ? ['ios', 'android'] : []) {
+    const ratio = bundles.app[platform].bytes / bundles.blank[platform].bytes;
+    rows.push(
+      row(
+        `Device bundle, ${platform} (app / blank)`,
+        `${ratio.toFixed(2)}x (${mb(bundles.app[platform].bytes)} / ${mb(bundles.blank[platform].bytes)})`,
+        `<= ${budgets.deviceRatio}x`,
+        ratio <= budgets.deviceRatio,
+      ),
+    );
+  }
+  printTable(rows);
+  console.log(
+    `\nAll JS in the web build, gzip: ${kb(gzipTotal(appDist))} (the blank app's: ${kb(gzipTotal(blankDist))}); chunks loaded on the phone road: ${[...(appJs?.keys() ?? [])].map((p) => p.split('/').pop()).join(', ')}`,
+  );
+  const android = bundles?.app.android;
+  if (android?.map) {
+    console.log('\nThe ten heaviest modules of the Android bundle (source characters):');
+    for (const [name, bytes] of heaviestModules([[android.code, android.map]])) {
+      console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
+    }
   }
 }
 

@@ -3,6 +3,8 @@
 // second origin (its web port), as a deployment serves them from the web app's host.
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedCode } from './deferSharedCode.mjs';
+
 /** The stand-in's web port: WEB_PORT, else the one after PORT (8090 by default). */
 export function defaultWebPort(port = process.env.PORT ?? '8090') {
   return process.env.WEB_PORT ?? String(Number(port) + 1);
@@ -72,4 +74,5 @@ export function buildWeb(outDir = process.env.WEB_DIST ?? 'dist', webPort = defa
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  deferSharedCode(outDir);
 }

@@ -1,20 +1,34 @@
 // Entry: the splash app first, then the routed app once the first route is known.
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFocusRing } from '@/CommonFiles/focusRing';
 import { OverlayHost } from '@/CommonFiles/OverlayHost';
+import { MenuLayerHost, MenuPressArea } from '@/CustomControls/menuLayer';
+import { KeyboardRoot } from '@/Platform/KeyboardAwareScroll';
+import { sharedCode } from '@/Platform/sharedCode';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import type { NamedRoute } from '@/navigation/routes';
 import { SplashScreen } from '@/UI/SplashScreen';
 
+installFocusRing();
+
 // Split off the first bundle; fetched as soon as the splash shows, so it is in by the
-// time the first route is known.
-const loadRoutedApp = () => import('@/navigation/RoutedApp');
-// One more try after a failed fetch before the error surfaces.
-const RoutedApp = lazy(() => loadRoutedApp().catch(loadRoutedApp));
+// time the first route is known. The splash stays while it cannot be fetched. Each chunk
+// split off runs once the code the chunks share is in.
+const RoutedApp = lazyComponent(
+  'RoutedApp',
+  () =>
+    sharedCode
+      .load()
+      .then(() => import('@/navigation/RoutedApp'))
+      .then((module) => module.default),
+  SplashScreen,
+);
 // The start-up (stored session, tenant, links, crash reporter) is split off too: the splash
 // draws before any of it runs, and its delay leaves the time to fetch it.
-const loadStartup = () => import('@/Utils/startup');
+const loadStartup = () => sharedCode.load().then(() => import('@/Utils/startup'));
 
 /** The first route; the sign-in screen when the start-up's code cannot be fetched. */
 function firstRouteAfterSplash(splashDelayMs?: number): Promise<NamedRoute> {
@@ -31,9 +45,15 @@ export function App({ splashDelayMs }: { splashDelayMs?: number }) {
 
   useEffect(() => {
     let isMounted = true;
-    loadRoutedApp().catch(() => undefined);
+    RoutedApp.prefetch();
     void firstRouteAfterSplash(splashDelayMs).then((route) => {
       if (isMounted) setFirstRoute(route);
+      // A picture Android delivered after destroying the last run's screen goes up now.
+      if (route === '/dashboard') {
+        void import('@/UI/Vortle/pendingPicture')
+          .then((module) => module.recoverPendingPicture())
+          .catch(() => undefined);
+      }
     });
     return () => {
       isMounted = false;
@@ -42,16 +62,15 @@ export function App({ splashDelayMs }: { splashDelayMs?: number }) {
 
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        {firstRoute === null ? (
-          <SplashScreen />
-        ) : (
-          <Suspense fallback={<SplashScreen />}>
-            <RoutedApp initialRoute={firstRoute} />
-          </Suspense>
-        )}
-        <OverlayHost />
-      </View>
+      <KeyboardRoot>
+        {/* Set once for the whole app: dark text over its light screens. */}
+        <StatusBar style="dark" />
+        <MenuPressArea>
+          {firstRoute === null ? <SplashScreen /> : <RoutedApp initialRoute={firstRoute} />}
+          <MenuLayerHost />
+          <OverlayHost />
+        </MenuPressArea>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -39,6 +39,14 @@ export type ServerOptions = {
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '../../dist');
 
+/**
+ * The largest request body taken: uploads travel as Base64 inside JSON (a third larger than
+ * the file), so phone photos and documents of tens of MB fit.
+ */
+export const BODY_LIMIT_BYTES = 64 * 1024 * 1024;
+
+export const TOO_LARGE_MESSAGE = 'The file is too large to upload. Please pick a smaller one.';
+
 export type MivaroServer = FastifyInstance & {
   state: ServiceState;
   /** The web origin; listens on its own port (see `listenServer`). */
@@ -77,7 +85,7 @@ export function buildServer(options: ServerOptions): MivaroServer {
       ? `${request.protocol}://${request.host}`
       : `${request.protocol}://${host}:${port}`;
   };
-  const app: MivaroServer = Object.assign(Fastify({ logger: false }), {
+  const app: MivaroServer = Object.assign(Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES }), {
     state,
     web,
     webOriginFor,
@@ -103,6 +111,13 @@ export function buildServer(options: ServerOptions): MivaroServer {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       return sendError(reply, 500, 'Server error', 'Something went wrong. Please try again later.');
+    }
+    // A body over the limit answers as the service's proxy would: 413, which the app names.
+    if (status === 413) {
+      return reply
+        .code(413)
+        .type('application/json; charset=utf-8')
+        .send({ error: 'Payload too large', message: TOO_LARGE_MESSAGE });
     }
     // The app only knows 400, 401, 403 and 404; other client errors are reported as 400.
     const known = status === 401 || status === 403 || status === 404 ? status : 400;

@@ -13,6 +13,8 @@ declare module 'fastify' {
     public?: boolean;
     /** Left out of the test-mode request log (assets, data a page polls). */
     quiet?: boolean;
+    /** A page standing in for an outside service that any page may frame. */
+    framedAnywhere?: boolean;
   }
 }
 

@@ -37,7 +37,7 @@ export function buildWebOrigin(state: ServiceState, options: WebOriginOptions): 
 
   web.addHook('onSend', async (request: FastifyRequest, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
+    if (type.startsWith('text/html') && !request.routeOptions.config?.framedAnywhere) {
       reply.header('content-security-policy', frameAncestors(options.appOrigins(request)));
     }
     return payload;

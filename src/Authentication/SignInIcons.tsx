@@ -1,5 +1,6 @@
 // The provider entries of the sign-in row. Each takes no room while the app is bound to an
-// organisation; the Apple entry shows only where the platform has its own Apple sheet.
+// organisation; the Apple entry shows only where the platform has its own Apple sheet, the
+// Google and Facebook entries only where the build holds their registrations.
 import { useEffect } from 'react';
 import {
   Image,
@@ -13,6 +14,8 @@ import {
 import { ShowLoader } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { appleSignIn } from '@/Platform/appleSignIn';
+import { facebookLogin } from '@/Platform/facebookLogin';
+import { googleSignIn } from '@/Platform/googleSignIn';
 import { isSingleTenant } from '@/Utils/tenant';
 
 import { handleAppleSignIn } from './apple';
@@ -51,7 +54,7 @@ function ImageEntry({ label, source, boxSize, imageSize, gap, onPress, testID }:
 }
 
 export function GoogleSignInIcon() {
-  if (isSingleTenant()) return null;
+  if (isSingleTenant() || !googleSignIn.isOffered()) return null;
   return (
     <ImageEntry
       label="Sign in with Google"
@@ -114,7 +117,7 @@ export function LinkedInSignInIcon({ layout }: { layout: 'phone' | 'tablet' }) {
 }
 
 export function FacebookSignInIcon() {
-  if (isSingleTenant()) return null;
+  if (isSingleTenant() || !facebookLogin.isOffered()) return null;
   return (
     <ImageEntry
       label="Sign in with Facebook"

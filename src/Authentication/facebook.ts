@@ -1,6 +1,5 @@
 // Facebook sign-in: Facebook Login, the Graph "me" resource, then the common social login.
 import { ShowErrorMessage, ShowLoader } from '@/CommonFiles/common';
-import { GENERIC_ERROR } from '@/ServerFiles/CallApi';
 import { settings } from '@/config';
 import { facebookLogin } from '@/Platform/facebookLogin';
 
@@ -31,10 +30,8 @@ export async function handleFacebookSignIn(): Promise<void> {
     return;
   }
   const read = await fetchProviderProfile(facebookProfileUrl(result.accessToken));
-  if (read.kind !== 'profile') {
-    ShowErrorMessage(GENERIC_ERROR);
-    return;
-  }
+  // A profile that cannot be read ends the flow without a message; no loader was shown.
+  if (read.kind !== 'profile') return;
   ShowLoader();
   await loginSocialUser(facebookParams(read.profile, result.accessToken));
 }

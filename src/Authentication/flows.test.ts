@@ -12,6 +12,7 @@ import { resetStores } from '@/test/stores';
 import { handleAppleSignIn } from './apple';
 import { handleFacebookSignIn, LOGIN_CANCELLED } from './facebook';
 import { handleGoogleSignIn } from './google';
+import { GOOGLE_FAILED } from '@/Platform/googleSignIn.native';
 import { handleLinkedInSignIn, linkedInProvider } from './linkedin';
 import { graphURI, handleMicrosoftSignIn } from './microsoft';
 
@@ -166,6 +167,35 @@ describe('Microsoft', () => {
     await handleMicrosoftSignIn();
     expect(prompt).toHaveBeenCalledTimes(2);
   });
+
+  it('drops a token the service refused: the next tap shows the page to choose another account', async () => {
+    const { sent } = serve({ social: { status: 403, body: { message: NOT_REGISTERED } } });
+    promptAnswers('allow');
+    await handleMicrosoftSignIn();
+    expect(await snackText()).toBe(NOT_REGISTERED);
+
+    // The refused token is still fresh, yet it is not sent again.
+    isTokenFresh.mockReturnValue(true);
+    promptAnswers('allow');
+    await handleMicrosoftSignIn();
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect((prompt.mock.calls[1][0] as { config: { prompt?: string } }).config.prompt).toBe(
+      'select_account',
+    );
+    expect(sent()).toHaveLength(2);
+
+    // Once an account is taken, the page no longer insists on the chooser.
+    serve();
+    promptAnswers('allow');
+    await handleMicrosoftSignIn();
+    expect(await GetSharedPreference('key')).toBe('user-key');
+    isTokenFresh.mockReturnValue(false);
+    promptAnswers('allow');
+    await handleMicrosoftSignIn();
+    expect((prompt.mock.calls[3][0] as { config: { prompt?: string } }).config.prompt).toBe(
+      undefined,
+    );
+  });
 });
 
 describe('LinkedIn', () => {
@@ -234,6 +264,18 @@ describe('Google, Facebook and Apple', () => {
     ]);
   });
 
+  it("Google: a failing library shows the app's own message, never its developer text", async () => {
+    const { sent } = serve();
+    overlayStore.update({ loaderCount: 1 });
+    (GoogleSignin.signIn as jest.Mock).mockRejectedValueOnce(
+      new Error('DEVELOPER_ERROR: Follow troubleshooting instructions'),
+    );
+    await handleGoogleSignIn();
+    expect(await snackText()).toBe(GOOGLE_FAILED);
+    expect(overlayStore.get().loaderCount).toBe(0);
+    expect(sent()).toEqual([]);
+  });
+
   it('Google: a cancelled chooser closes the loader with a red snack bar and sends nothing', async () => {
     const { sent } = serve();
     overlayStore.update({ loaderCount: 1 });
@@ -266,6 +308,22 @@ describe('Google, Facebook and Apple', () => {
         token: 'fb-token',
       },
     ]);
+  });
+
+  it.each([
+    ['a refused read', { status: 500, body: { error: 'OAuthException' } }],
+    ['a body that is not JSON', { raw: '<html>' }],
+  ])('Facebook: %s of the profile ends without a message or loader', async (_case, provider) => {
+    const { sent } = serve({ provider });
+    (LoginManager.logInWithPermissions as jest.Mock).mockResolvedValueOnce({ isCancelled: false });
+    (AccessToken.getCurrentAccessToken as jest.Mock).mockResolvedValueOnce({
+      accessToken: 'fb-token',
+    });
+    const shown = jest.spyOn(overlayStore, 'update');
+    await handleFacebookSignIn();
+    expect(sent()).toEqual([]);
+    expect(await snackText()).toBeUndefined();
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('Apple: no names go as empty texts, the e-mail never; a cancelled sheet sends nothing', async () => {

@@ -1,6 +1,8 @@
 // Microsoft sign-in: the library's prompt (a pop-up in the browser build), the code exchange,
 // the Graph "me" resource, then the common social login. The access token is kept in memory
 // for the life of the process, so a later sign-in with a fresh token shows no page.
+import { Prompt } from 'expo-auth-session';
+
 import { ShowLoader } from '@/CommonFiles/common';
 import { settings } from '@/config';
 
@@ -35,11 +37,16 @@ export function setMicrosoftPageSize(width: number, height: number): void {
 }
 
 let heldToken: TokenAnswer | undefined;
+/** Set once the service refused an account: the next page lets the user pick another. */
+let shouldChooseAccount = false;
 
 async function accessToken(): Promise<TokenAnswer | undefined> {
   if (heldToken?.isFresh()) return heldToken;
   heldToken = undefined;
-  const request = makeAuthRequest(microsoftProvider);
+  const request = makeAuthRequest(
+    microsoftProvider,
+    shouldChooseAccount ? { prompt: Prompt.SelectAccount } : {},
+  );
   let returnAddress: string | undefined;
   try {
     const result = await request.promptAsync(discoveryOf(microsoftProvider), {
@@ -67,5 +74,8 @@ export async function handleMicrosoftSignIn(): Promise<void> {
     return;
   }
   ShowLoader();
-  await loginSocialUser(microsoftParams(read.profile, token.accessToken));
+  const isSignedIn = await loginSocialUser(microsoftParams(read.profile, token.accessToken));
+  // A refused account is not offered again: the next tap shows the page.
+  if (!isSignedIn) heldToken = undefined;
+  shouldChooseAccount = !isSignedIn;
 }

@@ -6,6 +6,7 @@ import {
   ResponseType,
   TokenResponse,
   exchangeCodeAsync,
+  type AuthRequestConfig,
   type AuthSessionResult,
 } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
@@ -35,8 +36,12 @@ export function randomText(byteCount = 16): string {
   );
 }
 
-export function makeAuthRequest(provider: OAuthProvider): AuthRequest {
+export function makeAuthRequest(
+  provider: OAuthProvider,
+  options: Pick<AuthRequestConfig, 'prompt'> = {},
+): AuthRequest {
   return new AuthRequest({
+    ...options,
     clientId: provider.clientId,
     redirectUri: provider.redirectUri,
     scopes: provider.scopes,

@@ -31,29 +31,31 @@ export function authKeyOf(result: ApiResult): string | undefined {
 
 /**
  * Handles a social or Apple sign-in answer; the caller has shown the loader, which every path
- * closes. A "200" without a key is a failure, as for the password sign-in.
+ * closes. A "200" without a key is a failure, as for the password sign-in. Resolves to whether
+ * the service took the sign-in, so a flow can let go of what it was refused with.
  */
-export async function completeSocialAnswer(result: ApiResult): Promise<void> {
+export async function completeSocialAnswer(result: ApiResult): Promise<boolean> {
   if (result.code !== '200') {
     ShowErrorMessage(result.message);
     HideLoader();
-    return;
+    return false;
   }
   const key = authKeyOf(result);
   if (!key) {
     ShowErrorMessage(GENERIC_ERROR);
     HideLoader();
-    return;
+    return false;
   }
   // Started in this order; the preference wrapper has the key by the time the profile
   // request reads it.
   void SetSharedPreference(PreferenceKeys.authType, 'social');
   void SetSharedPreference(PreferenceKeys.key, key);
   await fetchUserProfile();
+  return true;
 }
 
 /** Sends the map to "/auth/sociallogin"; the caller has shown the loader. */
-export async function loginSocialUser(params: SocialParams): Promise<void> {
+export async function loginSocialUser(params: SocialParams): Promise<boolean> {
   const result = await CallApi('POST', { ...params }, `${globals.baseUrl}/auth/sociallogin`);
-  await completeSocialAnswer(result);
+  return completeSocialAnswer(result);
 }

@@ -58,13 +58,25 @@ describe('overlay host on iOS', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('the no-connection box stays up when tapped and closes by a tap beside it', () => {
+    render(<OverlayHost />);
+    act(showNoConnectionDialog);
+    fireEvent.press(screen.getByText(/does not have a internet connection/));
+    fireEvent.press(screen.getByTestId('common.noConnection.box'));
+    expect(overlayStore.get().isNoConnectionVisible).toBe(true);
+
+    fireEvent.press(screen.getByTestId('common.noConnection.barrier'));
+    expect(overlayStore.get().isNoConnectionVisible).toBe(false);
+  });
+
   it('the alert closes by its button and by a tap beside it', () => {
     render(<OverlayHost />);
     act(() => showAlert('First'));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('common.alert')).toBeNull();
     act(() => showAlert('Second'));
-    fireEvent.press(screen.getByTestId('common.alert.barrier'));
+    // Hidden from assistive technology beside the modal box, yet a tap closes the alert.
+    fireEvent.press(screen.getByTestId('common.alert.barrier', { includeHiddenElements: true }));
     expect(overlayStore.get().alert).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OverlayLayer } from '@/Platform/OverlayLayer';
 
 import { colors } from './colors';
+import { FocusTrap } from './FocusTrap';
 import { fontFamily } from './fonts';
 import { closeAlert } from './messages';
 import { handleBackPress, overlayStore } from './overlayStore';
@@ -54,40 +55,51 @@ export function OverlayHost() {
       )}
       {state.isNoConnectionVisible && (
         <OverlayLayer isModal>
-          <Pressable
-            style={styles.barrier}
-            onPress={hideNoConnection}
-            accessibilityRole="button"
-            accessibilityHint="Closes the message"
-            aria-modal
-            testID="common.noConnection"
-          >
-            <View style={styles.noConnectionBox}>
+          {/* The barrier is a sibling of the box: a tap on the box leaves the message up. */}
+          <View style={styles.barrier} testID="common.noConnection">
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={hideNoConnection}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              accessibilityHint="Closes the message"
+              testID="common.noConnection.barrier"
+            />
+            <View style={styles.noConnectionBox} testID="common.noConnection.box">
               <Text style={styles.noConnectionText}>
                 Your device does not have a internet connection. Mivaro requires an active internet
                 connection
               </Text>
             </View>
-          </Pressable>
+          </View>
         </OverlayLayer>
       )}
       {state.alert && (
         <OverlayLayer key={`alert-${state.alert.id}`} isModal>
           {/* The barrier is a sibling of the box, so no control sits inside another. */}
-          <View style={styles.dialogWrap} aria-modal>
+          <View style={styles.dialogWrap}>
+            {/* Only a layer: no Tab stop (Escape closes the alert). */}
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={closeAlert}
               accessible={false}
+              tabIndex={-1}
               testID="common.alert.barrier"
             />
-            <View style={styles.alertBox} role="alert" testID="common.alert">
+            <FocusTrap
+              style={styles.alertBox}
+              role="alertdialog"
+              aria-modal
+              aria-label="Mivaro"
+              onEscape={closeAlert}
+              testID="common.alert"
+            >
               <Text style={styles.alertTitle}>Mivaro</Text>
               <Text style={styles.alertMessage}>{state.alert.message}</Text>
               <Pressable onPress={closeAlert} accessibilityRole="button" style={styles.alertButton}>
                 <Text style={styles.alertButtonText}>OK</Text>
               </Pressable>
-            </View>
+            </FocusTrap>
           </View>
         </OverlayLayer>
       )}

@@ -1,22 +1,29 @@
 // The tenant note under the sign-in forms, shown while the app is bound to an
 // organisation's own deployment.
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { globals } from '@/Globals/globals';
 import { resetTo } from '@/navigation/NavigationService';
-import { isPrimaryTenant, resetTenant } from '@/Utils/tenant';
+import { resetTenant, useTenant } from '@/Utils/tenant';
 
 import { colors } from './colors';
 import { images } from './images';
 import { fontFamily } from './fonts';
 
 export function TenantText({ paddingTop = 10 }: { paddingTop?: number }) {
-  const { width } = useWindowDimensions();
-  if (isPrimaryTenant()) return null;
+  const { isSingleTenant, tenantNameFriendly } = useTenant();
+  if (!isSingleTenant) return null;
   const italic = { fontStyle: 'italic' as const, fontFamily, color: colors.labelColor };
   return (
     <View
-      style={{ paddingLeft: 25, paddingTop: 10, paddingRight: 15, paddingBottom: 25, width }}
+      // As wide as the form it sits in, never the window: inside a padded form that would
+      // run past the screen's edge.
+      style={{
+        paddingLeft: 25,
+        paddingTop: 10,
+        paddingRight: 15,
+        paddingBottom: 25,
+        alignSelf: 'stretch',
+      }}
       testID="login.tenantNote"
     >
       <View style={{ height: paddingTop }} />
@@ -25,9 +32,7 @@ export function TenantText({ paddingTop = 10 }: { paddingTop?: number }) {
         <View style={{ width: 6 }} />
         <Text style={[italic, { fontSize: 14, fontWeight: '300' }]}>
           Organization:{' '}
-          <Text style={[italic, { fontSize: 12, fontWeight: '700' }]}>
-            {globals.tenantNameFriendly}
-          </Text>
+          <Text style={[italic, { fontSize: 12, fontWeight: '700' }]}>{tenantNameFriendly}</Text>
         </Text>
       </View>
       <View style={{ height: 5 }} />

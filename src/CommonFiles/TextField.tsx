@@ -19,11 +19,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const [isFocused, setFocused] = useState(false);
   const borderColor = isFocused ? colors.appThemeColor1 : colors.buttonBorderColor;
+  // The focused border is a point thicker; the padding gives that point back, so neither the
+  // field nor anything below it moves when the focus comes or goes.
+  const border = isFocused ? edges.focusedBorder : edges.border;
   return (
     <View style={styles.wrap}>
-      <View style={[styles.box, { borderColor, borderWidth: isFocused ? 2 : 1 }]}>
+      <View style={[styles.box, border.box, { borderColor }]}>
         {icon}
-        <View style={styles.inputWrap}>
+        <View style={[styles.inputWrap, border.inputWrap]}>
           <Text
             style={[
               styles.label,
@@ -55,10 +58,21 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   );
 });
 
+const edges = {
+  border: {
+    box: { borderWidth: 1, paddingHorizontal: 12 },
+    inputWrap: { paddingVertical: 6 },
+  },
+  focusedBorder: {
+    box: { borderWidth: 2, paddingHorizontal: 11 },
+    inputWrap: { paddingVertical: 5 },
+  },
+};
+
 const styles = StyleSheet.create({
   wrap: { marginVertical: 8 },
-  box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  inputWrap: { flex: 1, paddingVertical: 6 },
+  box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
+  inputWrap: { flex: 1 },
   label: { fontSize: 12, fontFamily },
   // The outlined box shows the focus (the browser's own ring is taken away above).
   input: { color: 'black', fontSize: 16, paddingVertical: 4, fontFamily },

@@ -15,6 +15,7 @@ export const PreferenceKeys = {
   dashboard: 'dashboard',
   personalvortles: 'personalvortles',
   tenantData: 'tenant_data',
+  pendingPicture: 'pending_picture',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { MenuLayerHost, MenuPressArea } from './menuLayer';
 import { MKDropDownMenu } from './MKDropDownMenu';
 import { CustomDropDownMenuController } from './MKDropDownMenuController';
 import { menuPlacement } from './menuPlacement';
@@ -44,14 +45,19 @@ function TwoMenus({
   sort,
   show,
   onListPress,
+  onBarPress,
 }: {
   sort: CustomDropDownMenuController;
   show: CustomDropDownMenuController;
   onListPress: () => void;
+  onBarPress: () => void;
 }) {
   const menu = (name: string) => () => <Text>{`${name} rows`}</Text>;
   return (
-    <View>
+    <MenuPressArea>
+      <Pressable onPress={onBarPress} testID="bar.action">
+        <Text>App bar action</Text>
+      </Pressable>
       <MKDropDownMenu
         controller={sort}
         testID="sort"
@@ -67,26 +73,40 @@ function TwoMenus({
       <Pressable onPress={onListPress}>
         <Text>List beneath</Text>
       </Pressable>
-    </View>
+      <MenuLayerHost />
+    </MenuPressArea>
   );
+}
+
+/** A finger goes down on `testID` at (x, y) and taps it: the app sees the press as it lies. */
+function pressAt(testID: string, pageX: number, pageY: number) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'touchStart', { nativeEvent: { pageX, pageY } });
+  fireEvent.press(target);
 }
 
 describe('MKDropDownMenu', () => {
   let sort: CustomDropDownMenuController;
   let show: CustomDropDownMenuController;
   const onListPress = jest.fn();
+  const onBarPress = jest.fn();
 
   beforeEach(() => {
     sort = new CustomDropDownMenuController();
     show = new CustomDropDownMenuController();
     onListPress.mockClear();
-    render(<TwoMenus sort={sort} show={show} onListPress={onListPress} />);
+    onBarPress.mockClear();
+    render(<TwoMenus sort={sort} show={show} onListPress={onListPress} onBarPress={onBarPress} />);
+    placeHeader('sort.header', 16, 100, 170, 60);
+    placeHeader('show.header', 191, 100, 170, 60);
   });
 
-  it('opens on a header tap, and a tap below the menu closes it without reaching the list', () => {
+  it('opens on a header tap below its header, and a tap below the menu closes it without reaching the list', () => {
     fireEvent.press(screen.getByTestId('sort.header'));
     expect(screen.getByText('Sort rows')).toBeTruthy();
     expect(screen.getByText('Sort open')).toBeTruthy();
+    // The layer begins at the header's bottom edge: the strip above is left uncovered.
+    expect(screen.getByTestId('dropdown.layer')).toHaveStyle({ top: 160 });
 
     fireEvent.press(screen.getByTestId('sort.outside'));
     expect(sort.isShown).toBe(false);
@@ -94,26 +114,32 @@ describe('MKDropDownMenu', () => {
     expect(onListPress).not.toHaveBeenCalled();
   });
 
-  it('a press on the other header closes the first menu and opens the second', () => {
-    placeHeader('sort.header', 16, 100, 170, 60);
-    placeHeader('show.header', 191, 100, 170, 60);
+  it('a press in the strip reaches the control beneath and closes the menu', () => {
     fireEvent.press(screen.getByTestId('sort.header'));
 
-    fireEvent(screen.getByTestId('sort.strip'), 'responderGrant', {
-      nativeEvent: { pageX: 250, pageY: 130 },
-    });
+    pressAt('bar.action', 300, 40);
+
+    expect(onBarPress).toHaveBeenCalledTimes(1);
+    expect(sort.isShown).toBe(false);
+    expect(screen.queryByText('Sort rows')).toBeNull();
+  });
+
+  it('a press on the other header closes the first menu and opens the second', () => {
+    fireEvent.press(screen.getByTestId('sort.header'));
+
+    pressAt('show.header', 250, 130);
+
     expect(sort.isShown).toBe(false);
     expect(show.isShown).toBe(true);
     expect(screen.getByText('Show rows')).toBeTruthy();
+    expect(screen.queryByText('Sort rows')).toBeNull();
   });
 
-  it('a press on its own header in the strip closes it, and does not reopen it', () => {
-    placeHeader('sort.header', 16, 100, 170, 60);
+  it('a press on its own header closes it, and does not reopen it', () => {
     fireEvent.press(screen.getByTestId('sort.header'));
-    fireEvent(screen.getByTestId('sort.strip'), 'responderGrant', {
-      nativeEvent: { pageX: 40, pageY: 120 },
-    });
+    pressAt('sort.header', 40, 120);
     expect([sort.isShown, show.isShown]).toEqual([false, false]);
+    expect(screen.queryByText('Sort rows')).toBeNull();
   });
 
   it('hideMenu on a closed menu leaves it closed', () => {

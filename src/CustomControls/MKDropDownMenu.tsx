@@ -1,6 +1,6 @@
-// A header that opens its menu in an overlay over the whole screen, just below
-// itself. A second tap on the header, a press anywhere outside the menu or the back
-// button closes it again.
+// A header that opens its menu in the menu layer above every screen, just below itself.
+// A second tap on the header, a press anywhere outside the menu or the back button closes
+// it again; presses above the menu's top still reach what lies there.
 import {
   useCallback,
   useEffect,
@@ -9,10 +9,15 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { FocusTrap } from '@/CommonFiles/FocusTrap';
+
+import { menuLayer } from './menuLayer';
 import { type MKDropDownMenuController } from './MKDropDownMenuController';
-import { MENU_INNER_MARGIN, MENU_WIDTH, contains, menuPlacement, type Rect } from './menuPlacement';
+import { MENU_INNER_MARGIN, MENU_WIDTH, menuPlacement, type Rect } from './menuPlacement';
+
+const noRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
 export type MKDropDownMenuProps<C extends MKDropDownMenuController> = {
   controller: C;
@@ -21,14 +26,6 @@ export type MKDropDownMenuProps<C extends MKDropDownMenuController> = {
   menuTopMargin?: number;
   testID?: string;
 };
-
-type HeaderEntry = { controller: MKDropDownMenuController; rect?: Rect; measure: () => void };
-
-// Every header on screen, so that a press on a neighbouring header while this menu
-// covers the screen still reaches it.
-const headers = new Set<HeaderEntry>();
-
-const noRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
 
 export function MKDropDownMenu<C extends MKDropDownMenuController>({
   controller,
@@ -42,96 +39,99 @@ export function MKDropDownMenu<C extends MKDropDownMenuController>({
     () => controller.isShown,
   );
   const headerRef = useRef<View>(null);
-  const [rect, setRect] = useState<Rect>(noRect);
-  const entryRef = useRef<HeaderEntry | undefined>(undefined);
+  const [header, setHeader] = useState<Rect>(noRect);
+  // Stands for this drop-down in the menu layer.
+  const [owner] = useState(() => ({}));
 
   useEffect(() => {
-    const entry: HeaderEntry = {
-      controller,
-      measure: () =>
-        headerRef.current?.measureInWindow((left, top, width, height) => {
-          entry.rect = { left, top, width, height };
-          if (entry.controller.isShown) setRect(entry.rect);
-        }),
-    };
-    entryRef.current = entry;
-    headers.add(entry);
-    // The menu is closed whenever the view starts.
+    // The menu is closed whenever the view starts; its end takes a shown menu away.
     if (controller.isShown) controller.hideMenu();
-    return () => {
-      headers.delete(entry);
-    };
-  }, [controller]);
-
-  useEffect(() => {
-    if (!isShown) return;
-    setRect(entryRef.current?.rect ?? noRect);
-    headers.forEach((entry) => entry.measure());
-  }, [isShown]);
+    return () => menuLayer.close(owner);
+  }, [controller, owner]);
 
   const hide = useCallback(() => controller.hideMenu(), [controller]);
 
-  const pressInStrip = useCallback(
-    (event: GestureResponderEvent) => {
-      const { pageX, pageY } = event.nativeEvent;
-      controller.hideMenu();
-      headers.forEach((entry) => {
-        if (entry.controller !== controller && entry.rect && contains(entry.rect, pageX, pageY)) {
-          entry.controller.toggleMenu();
-        }
-      });
-    },
-    [controller],
+  // Measured at each layout and each opening: the header may have moved since.
+  const measure = useCallback(
+    () =>
+      headerRef.current?.measureInWindow((left, top, width, height) =>
+        setHeader({ left, top, width, height }),
+      ),
+    [],
   );
 
-  const placement = menuPlacement(rect, menuTopMargin);
+  useEffect(() => {
+    if (!isShown) {
+      menuLayer.close(owner);
+      return undefined;
+    }
+    measure();
+    // Android's back takes the menu away and goes on with its own work.
+    const subscription =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            hide();
+            return false;
+          })
+        : undefined;
+    return () => subscription?.remove();
+  }, [hide, isShown, measure, owner]);
+
+  const placement = menuPlacement(header, menuTopMargin);
   const isRight = placement.align === 'right';
+  const renderLayer = () => (
+    <View style={[styles.column, { alignItems: isRight ? 'flex-end' : 'flex-start' }]}>
+      {/* Keeps the keyboard in the menu while it shows, as a dialog would. */}
+      <FocusTrap
+        style={[
+          styles.menu,
+          isRight ? { paddingLeft: MENU_INNER_MARGIN } : { paddingRight: MENU_INNER_MARGIN },
+        ]}
+        accessibilityRole="menu"
+        onEscape={hide}
+        testID={`${testID}.menu`}
+      >
+        {menuBuilder()}
+      </FocusTrap>
+      {/* Only a layer: no Tab stop, no name (Escape closes the menu too). */}
+      <Pressable
+        style={styles.rest}
+        onPress={hide}
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}.outside`}
+      />
+    </View>
+  );
+
+  // The layer shows the menu as this drop-down draws it now.
+  useEffect(() => {
+    if (!isShown) return;
+    menuLayer.show({
+      owner,
+      header,
+      stripHeight: placement.stripHeight,
+      render: renderLayer,
+      hide,
+    });
+  });
 
   return (
-    <>
-      <Pressable
-        ref={headerRef}
-        onPress={() => controller.toggleMenu()}
-        onLayout={() => entryRef.current?.measure()}
-        accessibilityRole="button"
-        aria-expanded={isShown}
-        testID={`${testID}.header`}
-      >
-        {headerBuilder(isShown)}
-      </Pressable>
-      <Modal
-        transparent
-        visible={isShown}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={hide}
-      >
-        <View style={[styles.overlay, { alignItems: isRight ? 'flex-end' : 'flex-start' }]}>
-          <View
-            style={[styles.strip, { height: placement.stripHeight }]}
-            onStartShouldSetResponder={() => true}
-            onResponderGrant={pressInStrip}
-            testID={`${testID}.strip`}
-          />
-          <View
-            style={[
-              styles.menu,
-              isRight ? { paddingLeft: MENU_INNER_MARGIN } : { paddingRight: MENU_INNER_MARGIN },
-            ]}
-            testID={`${testID}.menu`}
-          >
-            {menuBuilder()}
-          </View>
-          <Pressable style={styles.rest} onPress={hide} testID={`${testID}.outside`} />
-        </View>
-      </Modal>
-    </>
+    <Pressable
+      ref={headerRef}
+      onPress={() => controller.toggleMenu()}
+      onLayout={measure}
+      accessibilityRole="button"
+      aria-expanded={isShown}
+      testID={`${testID}.header`}
+    >
+      {headerBuilder(isShown)}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1 },
-  strip: { alignSelf: 'stretch' },
+  column: { flex: 1 },
   menu: { width: MENU_WIDTH, alignItems: 'center', backgroundColor: 'transparent' },
   rest: { flex: 1, alignSelf: 'stretch' },
 });

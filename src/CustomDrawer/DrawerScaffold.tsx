@@ -23,6 +23,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/CommonFiles/common';
+import { trapFocus } from '@/CommonFiles/focusTrap';
 import { globals } from '@/Globals/globals';
 import { dragGuard } from '@/Platform/dragGuard';
 
@@ -131,6 +132,32 @@ export function DrawerScaffold<T>({
     return dragGuard.guard(card.current, isDrawerDrag);
   }, [controllers]);
 
+  // The browser's keyboard: a closed drawer's rows are no Tab stops (they lie under the card);
+  // an open drawer holds focus, hides the card beside it from assistive technology (a tap on
+  // the card still shuts the drawer), closes on Escape and hands focus back to the menu button
+  // that opened it.
+  const panel = useRef<View>(null);
+  const drawerState = controllers[selectedIndex.current]?.state;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const panelNode = panel.current as unknown as HTMLElement | null;
+    const cardNode = card.current as unknown as HTMLElement | null;
+    if (!panelNode || !cardNode || typeof panelNode.focus !== 'function') return undefined;
+    if (drawerState !== 'open') {
+      panelNode.inert = true;
+      return undefined;
+    }
+    panelNode.inert = false;
+    const release = trapFocus(panelNode, {
+      onEscape: () => controllers.forEach((c) => c.close()),
+    });
+    cardNode.setAttribute('aria-hidden', 'true');
+    return () => {
+      cardNode.removeAttribute('aria-hidden');
+      release();
+    };
+  }, [drawerState, controllers]);
+
   const drag = useRef<DragRecord>({
     start: { accepted: false, opening: true, startX: -1 },
     fraction: 0,
@@ -225,7 +252,7 @@ export function DrawerScaffold<T>({
   return (
     <ScaffoldContext.Provider value={handle}>
       <View style={styles.stack} testID={testID}>
-        <View style={StyleSheet.absoluteFill} aria-hidden={current.state === 'closed'}>
+        <View ref={panel} style={StyleSheet.absoluteFill} aria-hidden={current.state === 'closed'}>
           {drawer}
         </View>
         <Animated.View

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/CommonFiles/common';
+import { currentItem } from '@/CommonFiles/pickState';
 
 import type { Menu, MenuItem } from './Menu';
 import { DEFAULT_DRAWER_WIDTH } from './MenuController';
@@ -33,7 +34,11 @@ export function SideDrawer<T>(props: SideDrawerProps<T>) {
         <View style={[styles.panel, { paddingTop: insets.top }]} testID="drawer.panel">
           {/* The card covers the panel right of the drawer's width: nothing may run under it. */}
           <View style={{ width: drawerWidth }}>{headerView}</View>
-          <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
+          <ScrollView
+            style={styles.rows}
+            contentContainerStyle={styles.rowsContent}
+            accessibilityRole="menu"
+          >
             {menu.items.map((item) => {
               const selected = item.id === selectedItemId;
               return (
@@ -41,7 +46,7 @@ export function SideDrawer<T>(props: SideDrawerProps<T>) {
                   key={String(item.id)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.title}
-                  accessibilityState={{ selected }}
+                  {...currentItem(selected)}
                   testID={`drawer.item.${String(item.id)}`}
                   android_ripple={{ borderless: false }}
                   onPress={() => {

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DueDateFieldProps } from './DueDateField';
+import { MODAL_ORIENTATIONS } from '@/CommonFiles/modalOrientations';
 
 export function DueDateField({
   value,
@@ -55,7 +56,12 @@ export function DueDateField({
         </Text>
       </Pressable>
       {Platform.OS !== 'android' && (
-        <Modal transparent visible={isOpen} onRequestClose={() => setOpen(false)}>
+        <Modal
+          supportedOrientations={MODAL_ORIENTATIONS}
+          transparent
+          visible={isOpen}
+          onRequestClose={() => setOpen(false)}
+        >
           <Pressable
             style={styles.barrier}
             onPress={() => setOpen(false)}

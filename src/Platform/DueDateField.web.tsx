@@ -1,11 +1,11 @@
 // Browser build: the browser's own date input, limited to the same range as the device picker.
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns/format';
 
 import type { DueDateFieldProps } from './DueDateField';
+import { calendarDay } from '@/Utils/calendarDay';
 
-const day = (date: Date) => format(date, 'yyyy-MM-dd');
+const day = (date: Date) => calendarDay(date);
 
 /** Local midnight of the input's "yyyy-MM-dd" value. */
 function localDate(text: string): Date | undefined {

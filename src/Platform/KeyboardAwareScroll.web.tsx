@@ -1,7 +1,17 @@
-// Browser build: the browser scrolls a focused field into view itself.
-import { ScrollView } from 'react-native';
+// Browser build: the browser scrolls a focused field into view and its keyboard (if any)
+// resizes the page, so plain views serve; there is no accessory bar.
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+import type {
+  KeyboardAwareScroll as Scroll,
+  KeyboardAccessoryBar as Bar,
+  KeyboardAvoidingFrame as Frame,
+  KeyboardRoot as Root,
+  KeyboardSticky as Sticky,
+  KeyboardAwareScrollProps,
+  KeyboardFrameProps,
+} from './KeyboardAwareScroll';
 
 export function KeyboardAwareScroll({
   children,
@@ -20,3 +30,21 @@ export function KeyboardAwareScroll({
     </ScrollView>
   );
 }
+KeyboardAwareScroll satisfies typeof Scroll;
+
+export const KeyboardRoot = Fragment satisfies typeof Root;
+
+function PlainView({ children, style, testID }: KeyboardFrameProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const KeyboardAvoidingFrame = PlainView satisfies typeof Frame;
+export const KeyboardSticky = PlainView satisfies typeof Sticky;
+
+export const KeyboardAccessoryBar = (() => null) satisfies typeof Bar;
+
+export const ACCESSORY_BAR_HEIGHT = 0;

@@ -14,7 +14,12 @@ export function PreviewWebView({ source, onMessage, testID }: PreviewWebViewProp
   return createElement(WebView, {
     testID,
     style: styles.view,
-    source: source.kind === 'address' ? { uri: source.uri } : { html: source.html },
+    source:
+      source.kind === 'address'
+        ? { uri: source.uri }
+        : source.baseUrl === undefined
+          ? { html: source.html }
+          : { html: source.html, baseUrl: source.baseUrl },
     originWhitelist: ['*'],
     javaScriptEnabled: true,
     injectedJavaScriptBeforeContentLoaded: CHANNEL_SCRIPT,

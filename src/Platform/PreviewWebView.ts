@@ -2,7 +2,7 @@
 // A web view on devices, an iframe in the browser build.
 import type { ComponentType } from 'react';
 
-import type { PreviewSource } from '@/UI/Vortle/filePreview';
+import type { PreviewSource } from '@/Data/PreviewSource';
 
 export type PreviewWebViewProps = {
   source: PreviewSource;

@@ -5,8 +5,17 @@ import { createElement } from 'react';
 
 import type { PreviewWebViewProps } from './PreviewWebView';
 
+/** What the app's own page and the page it frames may do: scripts, forms, full screen. */
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-presentation';
+
 export function PreviewWebView({ source, title, testID }: PreviewWebViewProps) {
-  const content = source.kind === 'address' ? { src: source.uri } : { srcDoc: source.html };
+  // The app's own page runs sandboxed without "allow-same-origin": in an opaque origin it can
+  // reach neither the app's storage nor its window, and without "allow-top-navigation" and
+  // "allow-popups" nothing inside can move the app's tab or open another.
+  const content =
+    source.kind === 'address'
+      ? { src: source.uri }
+      : { srcDoc: source.html, sandbox: PAGE_SANDBOX };
   return createElement('iframe', {
     ...content,
     title,

@@ -1,10 +1,16 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import type { VideoPlayerProps } from './VideoPlayer';
 
-export function VideoPlayer({ videoId, width, onStateChange, testID }: VideoPlayerProps) {
+export function VideoPlayer({
+  videoId,
+  width,
+  playerPage,
+  onStateChange,
+  testID,
+}: VideoPlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
 
   const changed = (state: string) => {
@@ -18,6 +24,13 @@ export function VideoPlayer({ videoId, width, onStateChange, testID }: VideoPlay
       .catch(() => onStateChange?.(state));
   };
 
+  if (playerPage === undefined) {
+    return (
+      <Text allowFontScaling={false} style={styles.unavailable} testID={`${testID}.unavailable`}>
+        Video unavailable
+      </Text>
+    );
+  }
   return (
     <View testID={testID} style={styles.frame}>
       <YoutubePlayer
@@ -29,6 +42,7 @@ export function VideoPlayer({ videoId, width, onStateChange, testID }: VideoPlay
         mute={false}
         initialPlayerParams={{ controls: true, cc_lang_pref: 'en', showClosedCaptions: true }}
         webViewStyle={styles.player}
+        baseUrlOverride={playerPage}
         onChangeState={changed}
       />
     </View>
@@ -38,4 +52,5 @@ export function VideoPlayer({ videoId, width, onStateChange, testID }: VideoPlay
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000' },
   player: { backgroundColor: '#000' },
+  unavailable: { fontSize: 16, color: '#6d6e70' },
 });

@@ -7,6 +7,11 @@ export type VideoPlayerProps = {
   videoId: string;
   /** The player's width; it is 16:9. */
   width: number;
+  /**
+   * Devices: the player page on the deployment's own web host, never a third party's; without
+   * one no player is built. The browser build frames the watch host's embed page instead.
+   */
+  playerPage?: string;
   /** The player's state changed ("playing", "paused", "ended", …), with its position when known. */
   onStateChange?(state: string, position?: number): void;
   testID?: string;

@@ -19,8 +19,8 @@ export function VideoPlayer({ videoId, width, testID }: VideoPlayerProps) {
     src: embedPlayerAddress(settings.videoWatchHost, videoId),
     title: 'Video player',
     'data-testid': testID,
+    // "fullscreen" here grants it; the old allowfullscreen beside it only draws a warning.
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { border: 0, width, height: Math.round((width * 9) / 16), display: 'block' },
   });

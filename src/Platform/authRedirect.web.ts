@@ -1,9 +1,11 @@
 // Browser build: expo-web-browser posts the return address to the opener, which closes us. It
 // is fetched only in a pop-up, so a plain start of the app does not wait for it.
 import type { AuthRedirect } from './authRedirect';
+import { sharedCode } from './sharedCode';
 
 async function handBack(): Promise<boolean> {
   try {
+    await sharedCode.load();
     const { maybeCompleteAuthSession } = await import('expo-web-browser');
     return maybeCompleteAuthSession().type === 'success';
   } catch {

@@ -7,14 +7,13 @@ describe('openExternal on the web build', () => {
     (globalThis as unknown as { window: { open: typeof open } }).window.open = open;
   });
 
-  it('opens a web address in a new tab that gets no handle on the app', () => {
-    openExternal('https://help.mivaro.example/mobile-and-tablet-apps');
-    expect(open).toHaveBeenCalledWith(
-      'https://help.mivaro.example/mobile-and-tablet-apps',
-      '_blank',
-      'noopener,noreferrer',
-    );
-  });
+  it.each(['https://help.mivaro.example/mobile-and-tablet-apps', 'mailto:privacy@example.com'])(
+    'opens %p in a new tab that gets no handle on the app',
+    (url) => {
+      openExternal(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'not an address', ''])(
     'opens nothing for %p',

@@ -10,8 +10,11 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-// A new tab, so the app keeps its state; the opened page gets no handle on this one.
+const isMailAddress = (url: string) => /^mailto:/i.test(url);
+
+// A new tab, so the app keeps its state; the opened page gets no handle on this one. A mail
+// address goes the same way: the browser hands it to the mail program.
 export const openExternal: ExternalBrowser['openExternal'] = (url) => {
-  if (!isWebAddress(url) || typeof window === 'undefined') return;
+  if (!(isWebAddress(url) || isMailAddress(url)) || typeof window === 'undefined') return;
   window.open(url, '_blank', 'noopener,noreferrer');
 };

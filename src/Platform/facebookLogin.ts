@@ -5,6 +5,8 @@ export type FacebookLoginResult =
   | { kind: 'failed'; message: string };
 
 export type FacebookLogin = {
+  /** Whether the row offers the entry: this build can reach Facebook Login. */
+  isOffered(): boolean;
   /** Logs in with "public_profile" and "email". */
   logIn(): Promise<FacebookLoginResult>;
 };

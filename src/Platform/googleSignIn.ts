@@ -4,7 +4,12 @@ export type GoogleSignInResult =
   | { kind: 'failed'; message: string };
 
 export type GoogleSignIn = {
-  /** The account chosen in Google's sheet; a cancelled sheet is a failure too. */
+  /** Whether the row offers the entry: this build has the client ids the platform needs. */
+  isOffered(): boolean;
+  /**
+   * The account chosen in Google's sheet; a cancelled sheet is a failure too. A failure's
+   * message is for the user, never the library's own text.
+   */
   signIn(): Promise<GoogleSignInResult>;
 };
 

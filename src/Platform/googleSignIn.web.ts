@@ -4,5 +4,6 @@ import type { GoogleSignIn } from './googleSignIn';
 const GOOGLE_UNAVAILABLE = 'Google sign-in is available in the mobile app only.';
 
 export const googleSignIn = {
+  isOffered: () => false,
   signIn: async () => ({ kind: 'failed', message: GOOGLE_UNAVAILABLE }) as const,
 } satisfies GoogleSignIn;

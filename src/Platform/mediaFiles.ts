@@ -42,6 +42,12 @@ export function hasListedExtension(name: string, extensions: readonly string[]):
 
 export const PICK_FAILED = 'The file could not be read. Please try again.';
 
+/** A file chosen on a picture tile that is not a picture. */
+export const NOT_A_PICTURE_MESSAGE = "This file isn't a picture. Please pick a photo or an image.";
+
+/** Whether a media type names a picture ("image/png", "image/jpeg", …). */
+export const isPictureType = (type: string): boolean => /^image\/[a-z0-9.+-]+$/i.test(type);
+
 /** A picked file of a kind the picker was not asked for. */
 export function unlistedFileMessage(extensions: readonly string[]): string {
   const names = extensions.map((extension) => extension.toUpperCase());

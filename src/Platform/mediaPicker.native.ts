@@ -22,13 +22,21 @@ const failed = (cause: 'permission' | 'error', message: string): PickOutcome => 
 /** The file's bytes as stored: a picture is sent as it was taken, never re-encoded. */
 const readBase64 = (uri: string): Promise<string> => new File(uri).base64();
 
+/** The first asset of a picker's answer as a picked file; cancelled when there is none. */
+async function pickedPicture(result: ImagePicker.ImagePickerResult): Promise<PickOutcome> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  const base64 = await readBase64(asset.uri);
+  return { kind: 'picked', file: { path: asset.uri, name: lastSegment(asset.uri), base64 } };
+}
+
 async function pickPicture(source: 'camera' | 'library'): Promise<PickOutcome> {
   try {
-    const permission =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return failed('permission', NO_PERMISSION);
+    // The system's photo picker needs no photo-library access: only the camera asks.
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return failed('permission', NO_PERMISSION);
+    }
     // No size or quality limit and no Base64 from the picker (it would re-encode): the file the
     // picker hands over is read as it is.
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
@@ -36,10 +44,19 @@ async function pickPicture(source: 'camera' | 'library'): Promise<PickOutcome> {
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    const base64 = await readBase64(asset.uri);
-    return { kind: 'picked', file: { path: asset.uri, name: lastSegment(asset.uri), base64 } };
+    return await pickedPicture(result);
+  } catch {
+    return failed('error', PICK_FAILED);
+  }
+}
+
+async function takePendingPicture(): Promise<PickOutcome | null> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    if (!result) return null;
+    if ('code' in result) return failed('error', PICK_FAILED);
+    const outcome = await pickedPicture(result);
+    return outcome.kind === 'cancelled' ? null : outcome;
   } catch {
     return failed('error', PICK_FAILED);
   }
@@ -61,4 +78,4 @@ async function pickFile(extensions: readonly string[]): Promise<PickOutcome> {
   }
 }
 
-export const mediaPicker = { pickPicture, pickFile } satisfies MediaPicker;
+export const mediaPicker = { pickPicture, pickFile, takePendingPicture } satisfies MediaPicker;

@@ -23,6 +23,11 @@ export type MediaPicker = {
   pickPicture(source: PictureSource): Promise<PickOutcome>;
   /** One file whose extension, in any case, is one of `extensions` (without dots). */
   pickFile(extensions: readonly string[]): Promise<PickOutcome>;
+  /**
+   * The picture a picker delivered while the system had destroyed the app's screen (Android),
+   * once, at the next start; null when there is none.
+   */
+  takePendingPicture(): Promise<PickOutcome | null>;
 };
 
 export declare const mediaPicker: MediaPicker;

@@ -1,7 +1,9 @@
 import {
+  NOT_A_PICTURE_MESSAGE,
   PICK_FAILED,
   base64OfDataUrl,
   hasListedExtension,
+  isPictureType,
   unlistedFileMessage,
 } from './mediaFiles';
 import type { MediaPicker, PickOutcome, PictureSource } from './mediaPicker';
@@ -26,13 +28,20 @@ type ChooseOptions = {
   capture?: 'environment';
   /** Extensions a chosen file must have; the chooser's filter can be switched off. */
   extensions?: readonly string[];
+  /** Only pictures: the chooser's "image/*" filter can be switched off just as well. */
+  isPictureOnly?: boolean;
 };
 
 /**
  * The browser's file chooser for one file. The input lives only while the chooser is open; a
  * closed chooser without a file ("cancel") resolves as cancelled.
  */
-function choose({ accept, capture, extensions }: ChooseOptions): Promise<PickOutcome> {
+function choose({
+  accept,
+  capture,
+  extensions,
+  isPictureOnly,
+}: ChooseOptions): Promise<PickOutcome> {
   if (typeof document === 'undefined') return Promise.resolve({ kind: 'cancelled' });
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -58,6 +67,10 @@ function choose({ accept, capture, extensions }: ChooseOptions): Promise<PickOut
         finish({ kind: 'failed', cause: 'unlisted', message: unlistedFileMessage(extensions) });
         return;
       }
+      if (isPictureOnly && !isPictureType(file.type)) {
+        finish({ kind: 'failed', cause: 'unlisted', message: NOT_A_PICTURE_MESSAGE });
+        return;
+      }
       readBase64(file).then(
         (base64) => finish({ kind: 'picked', file: { path: file.name, name: file.name, base64 } }),
         () => finish({ kind: 'failed', cause: 'error', message: PICK_FAILED }),
@@ -71,7 +84,13 @@ function choose({ accept, capture, extensions }: ChooseOptions): Promise<PickOut
 export const mediaPicker = {
   // A phone browser offers its camera for "capture"; a desktop one shows its file chooser.
   pickPicture: (source: PictureSource) =>
-    choose({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined }),
+    choose({
+      accept: 'image/*',
+      capture: source === 'camera' ? 'environment' : undefined,
+      isPictureOnly: true,
+    }),
   pickFile: (extensions: readonly string[]) =>
     choose({ accept: extensions.map((extension) => `.${extension}`).join(','), extensions }),
+  // The browser keeps the page alive while its chooser is open: nothing is ever pending.
+  takePendingPicture: () => Promise.resolve(null),
 } satisfies MediaPicker;

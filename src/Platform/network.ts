@@ -13,3 +13,16 @@ export async function isConnected(): Promise<boolean> {
     return true;
   }
 }
+
+/**
+ * Calls `listener` each time the device has a network again after it had none; returns the
+ * stop. The first report only sets the starting point.
+ */
+export function onReconnect(listener: () => void): () => void {
+  let wasConnected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const isNow = state.isConnected !== false;
+    if (wasConnected === false && isNow) listener();
+    wasConnected = isNow;
+  });
+}

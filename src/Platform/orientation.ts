@@ -1,6 +1,6 @@
 // Orientation lock and system bars; implemented per platform.
 export type Orientation = {
-  /** true: every orientation; false: portrait up and down only. */
+  /** true: as the system allows; false: upright portrait only. */
   setPhoneOrientation(all: boolean): void;
   hideSystemBars(): void;
   showSystemBars(): void;

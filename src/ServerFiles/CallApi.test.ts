@@ -14,6 +14,7 @@ import {
   GENERIC_ERROR,
   PASSWORD_NOT_SENDABLE_MESSAGE,
   REQUEST_TIMEOUT_MS,
+  TOO_LARGE_MESSAGE,
   USERNAME_NOT_SENDABLE_MESSAGE,
   buildQuery,
   isUnderBase,
@@ -68,6 +69,7 @@ describe('addresses and headers', () => {
     ['a NUL in the password', 'dana', 'pa\0ss', PASSWORD_NOT_SENDABLE_MESSAGE],
     ['a control character in the password', 'dana', 'pa\x7fss', PASSWORD_NOT_SENDABLE_MESSAGE],
     ['a trailing blank in the password', 'dana', 'pass ', PASSWORD_NOT_SENDABLE_MESSAGE],
+    ['a C1 control character in the password', 'dana', 'pa\x85ss', PASSWORD_NOT_SENDABLE_MESSAGE],
   ])('refuses %s before sending', async (_name, username, password, message) => {
     const { requests } = installFakeFetch();
     const result = await CallApi('GET', { username, password }, `${base}/users/auth`);
@@ -143,6 +145,27 @@ describe('addresses and headers', () => {
   it('encodes a form query', () => {
     expect(buildQuery({ q: 'a b+c' })).toBe('q=a+b%2Bc');
   });
+
+  it.each([
+    ['undefined is left out', { a: '1', b: undefined, c: null }, '?a=1&c'],
+    [
+      'numbers, flags and lists go as text',
+      { n: 20, f: true, l: ['x', 'y z'] },
+      '?n=20&f=true&l=x&l=y+z',
+    ],
+    ['an object is refused', { a: '1', o: { id: 1 } }, null],
+    ['a list holding an object is refused', { l: ['x', {}] }, null],
+    ['a number that is no number is refused', { n: Number.NaN }, null],
+  ])('a GET query: %s', async (_name, params, query) => {
+    const { requests } = installFakeFetch();
+    const result = await CallApi('GET', params, `${base}/vortles/list`);
+    if (query === null) {
+      expect(result).toMatchObject({ code: '400', message: GENERIC_ERROR });
+      expect(requests).toHaveLength(0);
+    } else {
+      expect(requests[0].url).toBe(`${base}/vortles/list${query}`);
+    }
+  });
 });
 
 describe('status mapping', () => {
@@ -191,6 +214,12 @@ describe('status mapping', () => {
       409,
       { body: { message: 'x' } },
       { code: '404', error: GENERIC_ERROR, message: GENERIC_ERROR },
+    ],
+    [
+      '413, whatever its body',
+      413,
+      { raw: '<html>Request Entity Too Large</html>' },
+      { code: '404', error: TOO_LARGE_MESSAGE, message: TOO_LARGE_MESSAGE },
     ],
     [
       '502 not JSON',

@@ -20,6 +20,7 @@ export const APP_MARKER_HEADER = 'X-Mivaro-App';
 export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 export const NO_CONNECTION_MESSAGE = 'No Internet Connection. Please check your Connection';
 export const NOT_RESPONDING_MESSAGE = 'Server not responding. Please try again later';
+export const TOO_LARGE_MESSAGE = 'The file is too large to upload. Please pick a smaller one.';
 export const USERNAME_NOT_SENDABLE_MESSAGE =
   'Your username holds a character that cannot be sent, or begins or ends with a blank. Please check it and try again.';
 export const PASSWORD_NOT_SENDABLE_MESSAGE =
@@ -47,12 +48,33 @@ export function isUnderBase(url: string, base: string): boolean {
   return target.pathname === rootPath || target.pathname.startsWith(rootPath + '/');
 }
 
-/** Form-style query: keys and values percent-encoded, blanks as "+". */
+const isQueryText = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Whether every value can go into a query: a text (a number or flag as its text), a list of
+ * them, null (the key alone) or undefined (left out). Anything else would go as
+ * "[object Object]" or the like.
+ */
+export function isSendableQuery(params: ApiParams): boolean {
+  return Object.values(params ?? {}).every(
+    (value) =>
+      value === null ||
+      value === undefined ||
+      isQueryText(value) ||
+      (Array.isArray(value) && value.every(isQueryText)),
+  );
+}
+
+/** Form-style query: keys and values percent-encoded, blanks as "+"; undefined left out. */
 export function buildQuery(params: ApiParams): string {
   if (!params) return '';
   const enc = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
     if (value === null) parts.push(enc(key));
     else if (Array.isArray(value))
       value.forEach((v) => parts.push(`${enc(key)}=${enc(String(v))}`));
@@ -73,7 +95,19 @@ function withQuery(url: string, query: string): string {
  * which the header would drop.
  */
 export function isHeaderSafe(value: string): boolean {
-  return /^[\t\x20-\x7e\x80-\xff]*$/.test(value) && !/^[ \t]|[ \t]$/.test(value);
+  return /^[\t\x20-\x7e\xa0-\xff]*$/.test(value) && !/^[ \t]|[ \t]$/.test(value);
+}
+
+/**
+ * Why a user name or password could never be sent by the password sign-in, which carries
+ * both in headers; undefined when it can. Forms that set either one ask this before sending.
+ */
+export function signInHeaderProblem(
+  field: 'username' | 'password',
+  value: string,
+): string | undefined {
+  if (isHeaderSafe(value)) return undefined;
+  return field === 'username' ? USERNAME_NOT_SENDABLE_MESSAGE : PASSWORD_NOT_SENDABLE_MESSAGE;
 }
 
 function refused(message: string): ApiResult {
@@ -99,8 +133,9 @@ function prepare(
     const username = String(params?.username ?? '');
     const password = String(params?.password ?? '');
     // Refused here, with a message the user can act on, rather than thrown by fetch.
-    if (!isHeaderSafe(username)) return refused(USERNAME_NOT_SENDABLE_MESSAGE);
-    if (!isHeaderSafe(password)) return refused(PASSWORD_NOT_SENDABLE_MESSAGE);
+    const problem =
+      signInHeaderProblem('username', username) ?? signInHeaderProblem('password', password);
+    if (problem) return refused(problem);
     return {
       url,
       headers: {
@@ -118,6 +153,7 @@ function prepare(
     if (params && Object.keys(params).some((name) => /password/i.test(name))) {
       return refused(GENERIC_ERROR);
     }
+    if (!isSendableQuery(params)) return refused(GENERIC_ERROR);
     return {
       url: withQuery(url, buildQuery(params)),
       headers: key ? { 'X-API-Key': key, ...marker } : { ...marker },
@@ -180,6 +216,8 @@ export function mapResponse(status: number, bodyText: string): ApiResult {
     };
   }
   debugLog(`Request failed with status: ${status}.`);
+  // A body over the service's limit (an upload, as a rule): a reason the user can act on.
+  if (status === 413) return { code: '404', error: TOO_LARGE_MESSAGE, message: TOO_LARGE_MESSAGE };
   return { code: '404', error: GENERIC_ERROR, message: GENERIC_ERROR };
 }
 

@@ -17,7 +17,7 @@ function Span({ span }: { span: AgreementSpan }) {
     <Text
       style={[style, styles.link]}
       accessibilityRole="link"
-      onPress={() => void openAgreementLink(href)}
+      onPress={() => openAgreementLink(href)}
     >
       {span.text}
     </Text>

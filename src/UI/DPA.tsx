@@ -1,6 +1,7 @@
 // The team's data-processing agreement, shown above the first signed-in screen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { globals } from '@/Globals/globals';
@@ -17,10 +18,23 @@ export function DPA() {
   const dpa = team.dpa && typeof team.dpa === 'object' ? (team.dpa as Record<string, unknown>) : {};
   const logoUrl = dpaLogoUrl(dpa.logo, globals.webPath);
   const name = typeof team.name === 'string' ? team.name : '';
+  // The bar below the status bar, the buttons above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="dpa.screen">
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="dpa.screen"
+    >
       {/* No back control: the user agrees or signs out. */}
-      <View style={styles.appBar}>
+      <View style={styles.appBar} testID="dpa.bar">
         <Text style={styles.appBarTitle} accessibilityRole="header">
           Data Processing Agreement
         </Text>

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { finishWithResult, settleResult } from '@/navigation/results';
-import { BoardWebView } from '@/Platform/BoardWebView';
+import { BoardWebView } from '@/UI/Vortle/bridge/BoardWebView';
 import { isOnMessagePage, type PageLocation } from '@/UI/Vortle/bridge/messagePages';
 import { parseAddress } from '@/UI/Vortle/bridge/pageAddress';
 

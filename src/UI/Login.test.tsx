@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { USERNAME_NOT_SENDABLE_MESSAGE } from '@/ServerFiles/CallApi';
+import { LoginPad } from '@/iPad/UI/LoginPad';
 import { installFakeFetch } from '@/test/fakeServer';
+import { resetTenant, setTenantFromSSOResult } from '@/Utils/tenant';
 
 import { Login } from './Login';
 
@@ -54,4 +56,46 @@ describe('Login form', () => {
     expect(overlayStore.get().snack?.text).toBe(USERNAME_NOT_SENDABLE_MESSAGE);
     expect(overlayStore.get().loaderCount).toBe(0);
   });
+});
+
+describe('Login while the tenant switches under it', () => {
+  // What the lookup does while the login lies under the single-sign-on screen.
+  const bindToOrganisation = () =>
+    act(() =>
+      setTenantFromSSOResult({
+        code: '200',
+        sso_url: 'https://northwind.example/sso',
+        tenant: 'northwind',
+        web_url: 'https://northwind.example/web',
+        api_url: 'https://northwind.example/api',
+        tenant_friendly: 'Northwind Traders',
+      }),
+    );
+
+  afterEach(() => resetTenant());
+
+  it.each([
+    ['phone', Login, 'Sign up', true],
+    ['tablet', LoginPad, 'Sign Up Free', false],
+  ] as const)(
+    '%s: follows a switch made while it stays mounted',
+    (_layout, Screen, signUp, hasNote) => {
+      render(<Screen />);
+      expect(screen.queryByTestId('login.tenantNote')).toBeNull();
+      expect(screen.getByTestId('login.provider.microsoft')).toBeTruthy();
+
+      bindToOrganisation();
+      expect(screen.queryByTestId('login.tenantNote') !== null).toBe(hasNote);
+      if (hasNote) expect(screen.getByText('Northwind Traders')).toBeTruthy();
+      // The phone keeps an empty band in place of "Sign up"; the tablet keeps its control.
+      expect(screen.queryByText(signUp) !== null).toBe(!hasNote);
+      expect(screen.queryByTestId('login.provider.microsoft')).toBeNull();
+      expect(screen.getByTestId('login.provider.sso')).toBeTruthy();
+
+      act(() => resetTenant());
+      expect(screen.queryByTestId('login.tenantNote')).toBeNull();
+      expect(screen.getByText(signUp)).toBeTruthy();
+      expect(screen.getByTestId('login.provider.microsoft')).toBeTruthy();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { TenantText } from '@/CommonFiles/TenantText';
 import { push } from '@/navigation/NavigationService';
-import { isSingleTenant } from '@/Utils/tenant';
+import { useTenant } from '@/Utils/tenant';
 
 import { LoginFields } from './LoginFields';
 import { ProviderRow } from './ProviderRow';
@@ -14,13 +14,14 @@ import { useLoginForm } from './useLoginForm';
 
 export function Login() {
   const form = useLoginForm();
+  const { isSingleTenant } = useTenant();
   const leaveFor = (route: 'Register' | 'ForgotPassword') => {
     push(route);
     form.reset();
   };
   return (
     <SignInPage contentStyle={styles.content}>
-      {isSingleTenant() ? (
+      {isSingleTenant ? (
         <View style={{ height: 80 }} />
       ) : (
         <View style={styles.signUpRow}>

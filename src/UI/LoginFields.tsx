@@ -39,7 +39,7 @@ export function LoginFields({
         onChangeText={form.setPassword}
         error={form.errors.password}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={form.submit}

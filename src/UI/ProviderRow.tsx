@@ -11,6 +11,7 @@ import {
 } from '@/Authentication/SignInIcons';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { push } from '@/navigation/NavigationService';
+import { useTenant } from '@/Utils/tenant';
 
 /** The "SSO" entry: opens the single-sign-on screen over the screen holding the row. */
 export function SsoSignInIcon() {
@@ -31,6 +32,8 @@ export function SsoSignInIcon() {
 
 /** Phone: packed from the left. Tablet: spread evenly over the form's width. */
 export function ProviderRow({ layout }: { layout: 'phone' | 'tablet' }) {
+  // Drawn again on a tenant switch, so the provider entries (which read it) follow it.
+  useTenant();
   return (
     <View
       style={[styles.row, layout === 'tablet' ? styles.spread : styles.packed]}

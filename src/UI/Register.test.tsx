@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overlayStore } from '@/CommonFiles/overlayStore';
+import { PASSWORD_NOT_SENDABLE_MESSAGE } from '@/ServerFiles/CallApi';
 import { installFakeFetch } from '@/test/fakeServer';
 
 import { Register } from './Register';
@@ -53,5 +54,19 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('register.submit'));
     expect(screen.getByText('Please enter First & Last Name')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
+  });
+
+  it('shows a password the sign-in could never send under its field and sends nothing', () => {
+    const { requests } = installFakeFetch();
+    render(<Register />);
+    fillValid();
+    fireEvent.changeText(screen.getByTestId('register.password'), 'пароль1234');
+    if (screen.getByTestId('register.terms').props['aria-checked'] !== true) {
+      fireEvent.press(screen.getByTestId('register.terms'));
+    }
+    fireEvent.press(screen.getByTestId('register.submit'));
+    expect(screen.getByText(PASSWORD_NOT_SENDABLE_MESSAGE)).toBeTruthy();
+    expect(requests).toHaveLength(0);
+    expect(overlayStore.get().loaderCount).toBe(0);
   });
 });

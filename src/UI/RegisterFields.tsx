@@ -44,7 +44,7 @@ export function RegisterFields({
         hint="Username"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="username-new"
+        autoComplete="username"
         textContentType="username"
         {...field('username')}
       />
@@ -63,7 +63,7 @@ export function RegisterFields({
         hint="Password"
         keyboardType="email-address"
         secureTextEntry
-        autoComplete="password-new"
+        autoComplete="new-password"
         textContentType="newPassword"
         {...field('password')}
       />
@@ -88,7 +88,13 @@ export function RegisterFields({
             )}
           </View>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={form.openTerms} style={styles.termsText}>
+        <Pressable
+          accessibilityRole="link"
+          // Named apart from the tick box beside it: this one opens the terms.
+          accessibilityLabel="Mivaro Terms of Service"
+          onPress={form.openTerms}
+          style={styles.termsText}
+        >
           <Text style={[styles.agree, { fontSize: termsTextSize }]}>
             I agree to the <Text style={styles.termsLink}>Mivaro Terms of Service</Text>
           </Text>

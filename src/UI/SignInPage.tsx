@@ -1,20 +1,27 @@
-// The frame of the phone sign-in forms: the keyboard pushes it up, and a tap on a
-// button still lands while the keyboard is open.
+// The frame of the phone sign-in forms: the focused field and the button under it stay above
+// the keyboard and its accessory bar, and a tap on a button still lands while it is open.
 import type { ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
+import {
+  ACCESSORY_BAR_HEIGHT,
+  KeyboardAccessoryBar,
+  KeyboardAwareScroll,
+} from '@/Platform/KeyboardAwareScroll';
+
+/** Keeps the field's action button (under it) in sight too. */
+export const FORM_BOTTOM_OFFSET = 72;
 
 export function SignInPage({
   testID,
@@ -29,20 +36,25 @@ export function SignInPage({
   contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  // Below the status bar or notch, beside the landscape notch.
+  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
       testID={testID}
     >
-      <ScrollView
+      <KeyboardAwareScroll
+        bottomOffset={FORM_BOTTOM_OFFSET + ACCESSORY_BAR_HEIGHT}
         contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
         testID={scrollTestID}
       >
         {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
+      <KeyboardAccessoryBar />
+    </View>
   );
 }
 

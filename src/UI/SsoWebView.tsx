@@ -2,7 +2,7 @@
 // user's API key to the app. One screen for phones and tablets.
 import { useCallback, useMemo, useState } from 'react';
 
-import { BoardWebView } from '@/Platform/BoardWebView';
+import { BoardWebView } from '@/UI/Vortle/bridge/BoardWebView';
 
 import { createKeyReceiver, getWebviewUrl, keyPagesFor } from './ssoKeyMessages';
 import { completeSsoSignIn, leaveSsoWebView } from './ssoSignIn';

@@ -1,4 +1,4 @@
-// Phone two-factor screen: opened over the login, or as "/2fa" at start.
+// Phone two-factor screen: opened over the login once the password is accepted.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';

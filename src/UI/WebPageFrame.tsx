@@ -2,6 +2,7 @@
 // arrow and the page's title above the web view.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 
@@ -16,9 +17,16 @@ type WebPageFrameProps = {
 };
 
 export function WebPageFrame({ title, onBack, backTestID, testID, children }: WebPageFrameProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID={testID}>
-      <View style={styles.appBar}>
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.appBar} testID={`${testID}.bar`}>
         <BackArrowButton color={colors.colorMivaroGrey} onPress={onBack} testID={backTestID} />
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -1,7 +1,9 @@
-import * as Linking from 'expo-linking';
+import { openExternal } from '@/Platform/externalBrowser';
 
 import { parseAgreement } from './agreementHtml';
 import { dpaLogoUrl, openAgreementLink } from './dpa';
+
+jest.mock('@/Platform/externalBrowser', () => ({ openExternal: jest.fn() }));
 
 const WEB = 'https://acme.example.com/web';
 
@@ -46,8 +48,8 @@ describe('dpaLogoUrl', () => {
 });
 
 describe('openAgreementLink', () => {
-  const openURL = Linking.openURL as jest.Mock;
-  beforeEach(() => openURL.mockClear());
+  const opened = openExternal as jest.Mock;
+  beforeEach(() => opened.mockClear());
 
   it.each([
     ['https://example.com/privacy', true],
@@ -56,14 +58,9 @@ describe('openAgreementLink', () => {
     ['javascript:alert(1)', false],
     ['tel:123', false],
     ['/relative/page', false],
-  ])('%s opens: %s', async (href, isOpened) => {
-    await openAgreementLink(href);
-    expect(openURL).toHaveBeenCalledTimes(isOpened ? 1 : 0);
-  });
-
-  it('logs a link the platform cannot open instead of raising', async () => {
-    openURL.mockRejectedValueOnce(new Error('no handler'));
-    await expect(openAgreementLink('mailto:x@example.com')).resolves.toBeUndefined();
+  ])('%s goes to the outside-address opener: %s', (href, isOpened) => {
+    openAgreementLink(href);
+    expect(opened.mock.calls).toEqual(isOpened ? [[href]] : []);
   });
 });
 

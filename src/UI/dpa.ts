@@ -1,8 +1,7 @@
 // Decisions of the data-processing-agreement screen: the team logo's address and which
 // agreement links may leave the app.
-import * as Linking from 'expo-linking';
-
 import { debugLog } from '@/Platform/debugLog';
+import { openExternal } from '@/Platform/externalBrowser';
 import { parseHtml } from '@/Platform/html';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -37,15 +36,14 @@ export function isAgreementLinkAllowed(href: string): boolean {
   return scheme !== undefined && LINK_SCHEMES.has(scheme);
 }
 
-/** Opens a tapped agreement link outside the app; a refusal is logged, never raised. */
-export async function openAgreementLink(href: string): Promise<void> {
+/**
+ * Opens a tapped agreement link outside the app: a new tab on the web build, so the app's own
+ * tab keeps the agreement open until it is answered.
+ */
+export function openAgreementLink(href: string): void {
   if (!isAgreementLinkAllowed(href)) {
     debugLog('Agreement link not opened: scheme not allowed');
     return;
   }
-  try {
-    await Linking.openURL(href);
-  } catch {
-    debugLog('Could not launch agreement link');
-  }
+  openExternal(href);
 }

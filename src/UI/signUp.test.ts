@@ -2,6 +2,10 @@ import { overlayStore } from '@/CommonFiles/overlayStore';
 import { GetSharedPreference, SetSharedPreference } from '@/CommonFiles/preferences';
 import { LoginData } from '@/Data/LoginData';
 import * as Nav from '@/navigation/NavigationService';
+import {
+  PASSWORD_NOT_SENDABLE_MESSAGE,
+  USERNAME_NOT_SENDABLE_MESSAGE,
+} from '@/ServerFiles/CallApi';
 import { installFakeFetch } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
@@ -33,6 +37,27 @@ describe('validateSignUp', () => {
     ['no e-mail', { email: '' }, { email: 'Please enter email' }],
     ['no user name', { username: '' }, { username: 'Please enter your Username' }],
     ['no password', { password: '' }, { password: 'Please enter Password' }],
+    [
+      'a password beyond Latin-1',
+      { password: 'пароль1234' },
+      { password: PASSWORD_NOT_SENDABLE_MESSAGE },
+    ],
+    [
+      'a password with a leading blank',
+      { password: ' pw1234' },
+      { password: PASSWORD_NOT_SENDABLE_MESSAGE },
+    ],
+    [
+      'a user name with a trailing blank',
+      { username: 'nia ' },
+      { username: USERNAME_NOT_SENDABLE_MESSAGE },
+    ],
+    [
+      'a user name with a line break',
+      { username: 'ni\na' },
+      { username: USERNAME_NOT_SENDABLE_MESSAGE },
+    ],
+    ['Latin-1 letters and inner blanks', { username: 'zoë m', password: 'pässe wört' }, {}],
     ['everything filled', {}, {}],
   ])('%s', (_case, change, errors) => {
     expect(validateSignUp({ ...valid, ...change })).toEqual(errors);

@@ -9,7 +9,7 @@ import type { LoginData } from '@/Data/LoginData';
 import { settings } from '@/config';
 import { globals } from '@/Globals/globals';
 import { pop } from '@/navigation/NavigationService';
-import { CallApi, GENERIC_ERROR } from '@/ServerFiles/CallApi';
+import { CallApi, GENERIC_ERROR, signInHeaderProblem } from '@/ServerFiles/CallApi';
 import { fetchUserProfile } from '@/Utils/session';
 
 export type SignUpFields = {
@@ -35,10 +35,19 @@ export function validateSignUp(fields: SignUpFields): SignUpErrors {
     errors.firstname = NAMES_REQUIRED_MESSAGE;
     errors.lastname = ' ';
   }
-  if (fields.username === '') errors.username = 'Please enter your Username';
+  // The new account signs in with these two in headers: what cannot go there is refused now.
+  const username =
+    fields.username === ''
+      ? 'Please enter your Username'
+      : signInHeaderProblem('username', fields.username);
+  if (username) errors.username = username;
   if (fields.email === '') errors.email = 'Please enter email';
   else if (!checkValidEmail(fields.email)) errors.email = 'Please enter valid email';
-  if (fields.password === '') errors.password = 'Please enter Password';
+  const password =
+    fields.password === ''
+      ? 'Please enter Password'
+      : signInHeaderProblem('password', fields.password);
+  if (password) errors.password = password;
   return errors;
 }
 

@@ -13,12 +13,11 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
-import { invitationLink } from '@/UI/Invite/inviteLink';
-
 import {
   handleTenantConfigRequest,
   handleVortleEntryRequest,
   init,
+  invitationLink,
   resetDeepLinksForTests,
   vortleLinkOf,
 } from './deepLinks';
@@ -93,8 +92,31 @@ describe('the invitation links the app copies', () => {
     ['https://app.example/web', 'KEY-1002'],
     ['https://app.example/org/web/', 'a+b=c&d'],
     ['http://127.0.0.1:8271/web', 'VIEW-5001'],
+    ['https://app.example/web', 'a/b/c'],
+    ['https://app.example/web', 'k?tenant=x'],
+    ['https://app.example/web', 'k#frag'],
+    ['https://app.example/web', '100%25 %zz'],
+    ['https://app.example/web', ' spaced key '],
   ])('read back under %s with key %s', (webPath, key) => {
-    expect(vortleLinkOf(invitationLink(webPath, 1002, key))).toEqual({ id: '1002', key });
+    const link = invitationLink(webPath, 1002, key);
+    expect(vortleLinkOf(link)).toEqual({ id: '1002', key });
+    // Nothing of the key turns into a query or a fragment.
+    expect(new URL(link)).toMatchObject({ search: '', hash: '' });
+  });
+});
+
+describe("links in the app's own scheme", () => {
+  it.each([
+    ['mivaro://invite/12/KEY', { id: '12', key: 'KEY' }],
+    ['mivaro://vortle/12', { id: '12', key: '' }],
+    ['MIVARO://vortle/12?x=1', { id: '12', key: '' }],
+    ['mivaro:///invite/12/K%2FY', { id: '12', key: 'K/Y' }],
+    ['mivaro://app/vortle/12', { id: '12', key: '' }],
+    // Another scheme's host is no path word.
+    ['other://vortle/12', null],
+    ['https://vortle/12', null],
+  ])('%s', (link, parts) => {
+    expect(vortleLinkOf(link)).toEqual(parts);
   });
 });
 

@@ -10,7 +10,6 @@ import {
 import { navigatorKey, resetTo } from '@/navigation/NavigationService';
 import { debugLog } from '@/Platform/debugLog';
 import { deepLinkSource } from '@/Platform/deepLinkSource';
-import { enter } from '@/UI/Vortle/vortleEntry';
 
 import { isLoggedIn } from './signedIn';
 import {
@@ -19,8 +18,12 @@ import {
   loadTenantConfig,
   updateTenantPaths,
 } from './tenant';
+import { enter } from './vortleEntry';
 
 type LinkParts = { segments: string[]; query: Map<string, string> };
+
+/** The scheme the app registers for its links (app.config.ts). */
+const APP_SCHEME = 'mivaro';
 
 function decoded(text: string): string {
   try {
@@ -30,13 +33,21 @@ function decoded(text: string): string {
   }
 }
 
-/** The path's segments and the query of `link`; its scheme and host are not looked at. */
+/**
+ * The path's segments and the query of `link`; its scheme and host are not looked at, except
+ * that in the app's own scheme the "host" is the first word of the path, as people write
+ * such links ("mivaro://vortle/12").
+ */
 function partsOf(link: string): LinkParts {
   const withoutFragment = link.split('#')[0];
   const queryAt = withoutFragment.indexOf('?');
   const address = queryAt >= 0 ? withoutFragment.slice(0, queryAt) : withoutFragment;
   const queryText = queryAt >= 0 ? withoutFragment.slice(queryAt + 1) : '';
-  const path = address.replace(/^[a-z][a-z0-9+.-]*:(\/\/[^/]*)?/i, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  const path =
+    scheme === APP_SCHEME
+      ? address.slice(scheme.length + 1).replace(/^\/\//, '')
+      : address.replace(/^[a-z][a-z0-9+.-]*:(\/\/[^/]*)?/i, '');
   const query = new Map<string, string>();
   for (const pair of queryText.split('&')) {
     if (pair === '') continue;
@@ -72,6 +83,15 @@ export function vortleLinkOf(link: string): { id: string; key: string } | null {
   }
   const vortle = marked('vortle');
   return vortle >= 0 ? { id: segments[vortle + 1], key: '' } : null;
+}
+
+/**
+ * The invitation link the app copies: the web app's base, "/invite/", the id and the key. The
+ * key is one path segment whatever it holds ("/", "?", "#", "%"), so `vortleLinkOf` reads it
+ * back unchanged.
+ */
+export function invitationLink(webPath: string, vortleId: number, key: string): string {
+  return `${webPath.replace(/\/+$/, '')}/invite/${vortleId}/${encodeURIComponent(key)}`;
 }
 
 /** The id as canonical decimal text, or null when it is not a whole number. */

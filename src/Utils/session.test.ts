@@ -99,12 +99,15 @@ describe('logout', () => {
     for (const [k, v] of Object.entries(all)) await SetSharedPreference(k as never, v as never);
     globals.isDrawerOpen = true;
     globals.isCacheStored = true;
+    globals.taskAnimatedWidth = 400;
+    globals.settingsAnimatedWidth = 400;
     logout();
     const left = [];
     for (const k of Object.keys(all))
       if (await sharedPreferenceContainsKey(k as never)) left.push(k);
     expect(left).toEqual(['isalreadyloggedin', 'dashboard', 'tenant_data']);
     expect([globals.isDrawerOpen, globals.isCacheStored]).toEqual([false, false]);
+    expect([globals.taskAnimatedWidth, globals.settingsAnimatedWidth]).toEqual([0, 0]);
     expect(nav.resetTo).toHaveBeenCalledWith('/login');
     expect(nav.push).not.toHaveBeenCalled();
   });

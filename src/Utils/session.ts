@@ -74,10 +74,25 @@ export const signOutKeys = [
   PreferenceKeys.personalvortles,
 ] as const;
 
+const signOutSteps = new Set<() => void>();
+
+/**
+ * Adds a step that sign-out runs: a screen's unit that keeps the user's data at module level
+ * empties it here. Returns the removal.
+ */
+export function onSignOut(step: () => void): () => void {
+  signOutSteps.add(step);
+  return () => signOutSteps.delete(step);
+}
+
 export function logout(): void {
   globals.isDrawerOpen = false;
   globals.isCacheStored = false;
+  // The tablet's slide-in panels belong to a session: the next user's home opens without them.
+  globals.taskAnimatedWidth = 0;
+  globals.settingsAnimatedWidth = 0;
   signOutKeys.forEach((key) => void RemoveSharedPreference(key));
+  signOutSteps.forEach((step) => step());
   openSignedOutStart();
 }
 

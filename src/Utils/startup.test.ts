@@ -4,7 +4,13 @@ import Bugsnag from '@bugsnag/expo';
 
 import { settings } from '@/config';
 import { globals } from '@/Globals/globals';
-import { resetPreferenceCacheForTests } from '@/CommonFiles/preferences';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  SetSharedPreference,
+  resetPreferenceCacheForTests,
+  sharedPreferenceContainsKey,
+} from '@/CommonFiles/preferences';
 import { crashReporter } from '@/Platform/crashReporter';
 
 import * as deepLinks from './deepLinks';
@@ -28,8 +34,8 @@ describe('first route', () => {
   it.each([
     [false, null, false, false, '/login'],
     [false, 0, true, true, '/sso'],
-    [true, 0, true, false, '/2fa'],
-    [true, 0, false, false, '/2fa'],
+    [true, 0, true, false, '/login'],
+    [true, 0, false, true, '/sso'],
     [true, null, true, false, '/dashboard'],
     [true, 1, true, false, '/dashboard'],
     [true, null, false, false, '/welcome'],
@@ -54,11 +60,6 @@ describe('setHomePage from stored preferences', () => {
   it.each([
     ['nothing stored', {}, '/login'],
     ['an empty profile id', { loginuser: '{"id":""}', isalreadyloggedin: '"1"' }, '/login'],
-    [
-      'a profile owing a second factor',
-      { loginuser: '{"id":7}', '2fa_enabled': '0', isalreadyloggedin: '"1"' },
-      '/2fa',
-    ],
     ['a profile, first run', { loginuser: '{"id":7}' }, '/welcome'],
     ['a profile, later run', { loginuser: '{"id":"7"}', isalreadyloggedin: '"1"' }, '/dashboard'],
     [
@@ -76,6 +77,41 @@ describe('setHomePage from stored preferences', () => {
   ])('%s', async (_name, stored, route) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     expect(await setHomePage()).toBe(route);
+  });
+
+  it.each([
+    ['with no profile yet', {}],
+    ['with a profile from before', { loginuser: '{"id":7}', isalreadyloggedin: '"1"' }],
+  ])(
+    'signs out when the code step was left %s: no key, owed mark or profile stays',
+    async (_case, stored) => {
+      await AsyncStorage.multiSet(Object.entries({ ...stored, authType: '"username"' }));
+      await SetSharedPreference(PreferenceKeys.key, 'key-without-code');
+      await SetSharedPreference(PreferenceKeys.twoFactorEnabled, 0);
+      globals.globalCurrentUser = undefined;
+      expect(await setHomePage()).toBe('/login');
+      resetPreferenceCacheForTests();
+      for (const key of ['key', 'authType', '2fa_enabled', 'loginuser'] as const) {
+        expect(await GetSharedPreference(key)).toBeNull();
+      }
+      expect(globals.globalCurrentUser).toBeUndefined();
+      // The first-run marker is no part of the session.
+      expect(await sharedPreferenceContainsKey(PreferenceKeys.isalreadyloggedin)).toBe(
+        'isalreadyloggedin' in stored,
+      );
+    },
+  );
+
+  it('keeps the session once the code was given', async () => {
+    await AsyncStorage.multiSet([
+      ['loginuser', '{"id":7}'],
+      ['isalreadyloggedin', '"1"'],
+      ['2fa_enabled', '1'],
+    ]);
+    await SetSharedPreference(PreferenceKeys.key, 'user-key');
+    expect(await setHomePage()).toBe('/dashboard');
+    resetPreferenceCacheForTests();
+    expect(await GetSharedPreference(PreferenceKeys.key)).toBe('user-key');
   });
 
   it('makes a stored profile the current user', async () => {

@@ -5,6 +5,7 @@ import { globals } from '@/Globals/globals';
 import {
   GetSharedPreference,
   PreferenceKeys,
+  RemoveSharedPreference,
   sharedPreferenceContainsKey,
 } from '@/CommonFiles/preferences';
 import type { NamedRoute } from '@/navigation/routes';
@@ -12,6 +13,7 @@ import { crashReporter } from '@/Platform/crashReporter';
 import { orientation } from '@/Platform/orientation';
 
 import { init } from './deepLinks';
+import { signOutKeys } from './session';
 import { isSingleTenant, storedTenant, updateTenantPaths } from './tenant';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -27,9 +29,9 @@ export type SessionFacts = {
   isSingleTenant: boolean;
 };
 
+/** A second factor still owed at start counts as signed out (`setHomePage` clears it). */
 export function chooseFirstRoute(facts: SessionFacts): NamedRoute {
-  if (!facts.isSignedIn) return facts.isSingleTenant ? '/sso' : '/login';
-  if (facts.twoFactor === 0) return '/2fa';
+  if (!facts.isSignedIn || facts.twoFactor === 0) return facts.isSingleTenant ? '/sso' : '/login';
   return facts.hasAlreadyLoggedIn ? '/dashboard' : '/welcome';
 }
 
@@ -40,7 +42,10 @@ export async function setHomePage(): Promise<NamedRoute> {
   const hasAlreadyLoggedIn = await sharedPreferenceContainsKey(PreferenceKeys.isalreadyloggedin);
   const twoFactor = await GetSharedPreference(PreferenceKeys.twoFactorEnabled);
 
-  const isSignedIn = isSignedInProfile(profile);
+  // The code step was left (a reload, a killed app): its key never passed the code, so it
+  // goes with the owed mark, and the user signs in again.
+  if (twoFactor === 0) await Promise.all(signOutKeys.map((key) => RemoveSharedPreference(key)));
+  const isSignedIn = twoFactor !== 0 && isSignedInProfile(profile);
   if (isSignedIn) globals.globalCurrentUser = profile;
   updateTenantPaths(tenant);
 

@@ -1,5 +1,7 @@
 // Tenants: the primary deployments and an organisation's own deployment, whose
 // base addresses replace the primary ones until the user switches back.
+import { useSyncExternalStore } from 'react';
+
 import { settings } from '@/config';
 import { globals } from '@/Globals/globals';
 import {
@@ -72,6 +74,26 @@ export function isSingleTenant(): boolean {
   return !isPrimaryTenant();
 }
 
+// Screens stay mounted under the ones pushed over them (the lookup switches the tenant
+// while the login lies beneath it), so they hear of a switch instead of reading it once.
+const tenantListeners = new Set<() => void>();
+
+function subscribeTenant(listener: () => void): () => void {
+  tenantListeners.add(listener);
+  return () => tenantListeners.delete(listener);
+}
+
+const tenantChanged = () => tenantListeners.forEach((listener) => listener());
+const friendlyName = () => globals.tenantNameFriendly;
+
+/** The current tenant as a view shows it, re-read whenever the app switches tenant. */
+export function useTenant(): { isSingleTenant: boolean; tenantNameFriendly: string } {
+  return {
+    isSingleTenant: useSyncExternalStore(subscribeTenant, isSingleTenant),
+    tenantNameFriendly: useSyncExternalStore(subscribeTenant, friendlyName),
+  };
+}
+
 export function setTenantPaths(
   webUrl: string,
   apiUrl: string,
@@ -82,6 +104,7 @@ export function setTenantPaths(
   globals.webPath = stripSlash(webUrl);
   globals.tenantName = tenant;
   globals.tenantNameFriendly = friendly !== '' ? friendly : tenant;
+  tenantChanged();
 }
 
 export function resetTenant(): void {
@@ -90,6 +113,7 @@ export function resetTenant(): void {
   globals.baseUrl = settings.apiBaseUrl;
   globals.webPath = settings.webBaseUrl;
   void RemoveSharedPreference(PreferenceKeys.tenantData);
+  tenantChanged();
 }
 
 export function updateTenantPaths(record: TenantRecord | null | undefined): void {

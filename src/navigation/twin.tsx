@@ -1,8 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/CommonFiles/colors';
 import { globals } from '@/Globals/globals';
+
+import { lazyComponent, type LazyComponent } from './lazyComponent';
+
+/** Fetches a route component's code ahead when it loads lazily; nothing otherwise. */
+export function prefetchScreen(component: unknown): void {
+  (component as { prefetch?: () => void }).prefetch?.();
+}
 
 /** A route component that builds the phone form or its tablet twin. */
 export function twin<P extends object>(
@@ -14,30 +21,25 @@ export function twin<P extends object>(
     return <Screen {...props} />;
   }
   Twin.displayName = `Twin(${phone.displayName ?? phone.name})`;
+  // The form this device shows is the one worth fetching ahead.
+  Twin.prefetch = () => prefetchScreen(globals.isMobileLayout ? phone : tablet);
   return Twin;
 }
 
 /**
- * A route component whose code loads the first time it is shown: a chunk of its own on
- * the web build, so the phone never fetches the tablet's screens, nor either one the pages
- * a user has not opened yet. The page stands blank for the moment the chunk takes.
+ * A route component whose code loads the first time it is shown, or earlier through its
+ * `prefetch`: a chunk of its own on the web build, so the first route fetches only its own
+ * screens. The page stands blank for the moment the chunk takes.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const loadModule = () => load().then((component) => ({ default: component }));
-  // One more try after a failed fetch before the error surfaces.
-  const Screen = lazy(() => loadModule().catch(loadModule));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="screen.loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+): LazyComponent<P> {
+  return lazyComponent(name, load, ScreenLoading);
+}
+
+function ScreenLoading() {
+  return <View style={styles.loading} testID="screen.loading" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { appGetHeaders, keyOf, serverPerTest } from '../testSupport';
 import { PROFILE_SAVED_MESSAGE, USERNAME_TAKEN_MESSAGE, WRONG_PASSWORD_MESSAGE } from './account';
+import { DELETED_MESSAGE, INVALID_LINK_MESSAGE } from './accountPages';
 
 const server = serverPerTest();
 
@@ -68,28 +69,65 @@ describe('PUT /api/users/profile', () => {
 });
 
 describe('account deletion', () => {
-  it('issues a token with reserved characters that the deletion page shows as it got it', async () => {
+  const issue = async () => {
     const res = await server().request({
       url: '/api/users/deletiontoken',
       headers: appGetHeaders(keyOf('demo')),
     });
     expect(res.statusCode).toBe(200);
-    const { token } = res.json() as { token: string };
-    expect(token).toMatch(/[+/=&?#% ]/);
-
-    const page = await server().webRequest({
+    return (res.json() as { token: string }).token;
+  };
+  const pageAt = (token: string, method = 'GET') =>
+    server().webRequest({
+      method,
       url: `/web/users/delete?token=${encodeURIComponent(token)}`,
+      ...(method === 'POST'
+        ? { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, payload: '' }
+        : {}),
     });
-    expect(page.statusCode).toBe(200);
-    expect(page.body).toContain('Deleting the account of Dana Demo.');
-    const escaped = token.replace(/&/g, '&amp;');
-    expect(page.body).toContain(`<code id="token">${escaped}</code>`);
+  const signIn = () =>
+    server().request({
+      url: '/api/users/auth',
+      headers: { 'Php-Auth-User': 'demo', 'Php-Auth-Pw': 'demo1234' },
+    });
 
-    // Unencoded, the query cuts the token short and the page does not know it.
-    const cut = await server().webRequest({
-      url: `/web/users/delete?token=${token.replace(/#.*/, '')}`,
+  it('asks once more on the page, then deletes the account, its key and its sign-in', async () => {
+    const token = await issue();
+    // Reserved characters: an unencoded address would cut the token short.
+    expect(token).toMatch(/[+/=&?#% ]/);
+    const asked = await pageAt(token);
+    expect(asked.statusCode).toBe(200);
+    expect(asked.body).toContain('Deleting the account of Dana Demo.');
+    expect(asked.body).toContain('<form method="post">');
+    expect(asked.body).not.toContain(token.replace(/&/g, '&amp;').slice(0, 12));
+    expect(asked.headers['referrer-policy']).toBe('no-referrer');
+    // Looking at the page deletes nothing.
+    expect((await signIn()).statusCode).toBe(200);
+
+    const done = await pageAt(token, 'POST');
+    expect(done.statusCode).toBe(200);
+    expect(done.body).toContain(DELETED_MESSAGE);
+    expect((await signIn()).statusCode).not.toBe(200);
+    const profile = await server().request({
+      url: '/api/users/profile',
+      headers: appGetHeaders(keyOf('demo')),
     });
-    expect(cut.body).toContain('This deletion link is not valid.');
+    expect(profile.statusCode).toBe(401);
+    // The token was good for one deletion.
+    expect((await pageAt(token, 'POST')).body).toContain(INVALID_LINK_MESSAGE);
+    expect((await pageAt(token)).body).toContain(INVALID_LINK_MESSAGE);
+  });
+
+  it.each([
+    ['an unknown token', () => 'not-a-token'],
+    ['a token cut short, as an unencoded address delivers it', (t: string) => t.split('#')[0]],
+  ])('refuses %s and deletes nothing', async (_case, tokenFrom) => {
+    const token = tokenFrom(await issue());
+    expect((await pageAt(token)).body).toContain(INVALID_LINK_MESSAGE);
+    const res = await pageAt(token, 'POST');
+    expect(res.statusCode).toBe(404);
+    expect(res.body).toContain(INVALID_LINK_MESSAGE);
+    expect((await signIn()).statusCode).toBe(200);
   });
 
   it('wants an API key for the token', async () => {

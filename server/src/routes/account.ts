@@ -52,6 +52,19 @@ export function deletionTokenUser(state: ServiceState, token: string): DemoUser 
   return state.data.users.find((user) => user.id === id);
 }
 
+/**
+ * Deletes the account a deletion token was issued to: the user goes, and with it the key and
+ * the sign-in; every token issued to it stops working. False when the token names no account.
+ */
+export function deleteAccountOf(state: ServiceState, token: string): boolean {
+  const user = deletionTokenUser(state, token);
+  if (!user) return false;
+  state.data.users.splice(state.data.users.indexOf(user), 1);
+  const tokens = tokensOf(state.data);
+  for (const [issued, id] of tokens) if (id === user.id) tokens.delete(issued);
+  return true;
+}
+
 // Characters a query string gives another meaning, so an unencoded token arrives changed.
 const RESERVED = '+/=&?#% ';
 

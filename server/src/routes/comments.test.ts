@@ -96,4 +96,24 @@ describe('the comments of an idea', () => {
       }),
     ]);
   });
+
+  it('the test control stores a long list at once, telling no page', async () => {
+    const before = (await list(70002)).json().comments.length;
+    const res = await server().request({
+      method: 'POST',
+      url: '/__test/comment-as',
+      payload: { ideaId: 70002, text: 'Note', count: 300 },
+    });
+    expect(res.json()).toEqual({ ok: true, count: 300 });
+    const comments = (await list(70002)).json().comments;
+    expect(comments).toHaveLength(before + 300);
+    expect(comments.at(-1).comment).toBe('Note 300');
+    expect(pageTexts()).toEqual([]);
+    const refused = await server().request({
+      method: 'POST',
+      url: '/__test/comment-as',
+      payload: { ideaId: 70002, text: 'Note', count: 1001 },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
 });

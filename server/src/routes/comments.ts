@@ -86,7 +86,11 @@ export function commentRoutes(app: FastifyInstance, state: ServiceState): void {
   });
 }
 
-/** Test mode: another member of the idea's Vortle ("userId", else the first one who is not the demo user) comments "text". */
+/**
+ * Test mode: another member of the idea's Vortle ("userId", else the first one who is not the
+ * demo user) comments "text". With "count" (up to 1000) that many comments, "text 1" onwards,
+ * are stored at once and no board page is told: a long list to open.
+ */
 export function commentTestRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/__test/comment-as', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -98,6 +102,15 @@ export function commentTestRoutes(app: FastifyInstance, state: ServiceState): vo
     if (userId === undefined) return badRequest(reply, 'The Vortle has no other member.');
     if (typeof body.text !== 'string' || body.text === '') {
       return badRequest(reply, '"text" is needed.');
+    }
+    if (body.count !== undefined) {
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
+        return badRequest(reply, '"count" is a whole number from 1 to 1000.');
+      }
+      for (let n = 1; n <= count; n += 1)
+        addComment(state.data, idea.id, userId, `${body.text} ${n}`);
+      return { ok: true, count };
     }
     const row = post(state.data, { idea, root }, userId, body.text);
     return { ok: true, comment: entryOf(row) };

@@ -1,3 +1,4 @@
+import { BODY_LIMIT_BYTES, TOO_LARGE_MESSAGE } from '../app';
 import { IDEA_ADDED, IDEA_UPDATED } from './ideas';
 import { keyOf, serverPerTest } from '../testSupport';
 
@@ -150,6 +151,17 @@ describe('POST /api/ideas', () => {
     expect(res.statusCode).toBe(200);
     expect(stored(res.json().id)?.vortleId).toBe(2111);
     expect((await post(note({ vortleid: '2111' }), 'twofa')).statusCode).toBe(404);
+  });
+
+  it('takes a photo of tens of MB and answers a body over the limit as too large', async () => {
+    const photo = `data:image/png;base64,${'A'.repeat(30 * 1024 * 1024)}`;
+    const res = await post(note({ type: 'photo', data: photo, name: 'big.png' }));
+    expect(res.statusCode).toBe(200);
+    expect(stored(res.json().id)?.text).toHaveLength(photo.length);
+
+    const over = await post(note({ type: 'photo', data: 'A'.repeat(BODY_LIMIT_BYTES) }));
+    expect(over.statusCode).toBe(413);
+    expect(over.json()).toEqual({ error: 'Payload too large', message: TOO_LARGE_MESSAGE });
   });
 
   it('needs an API key', async () => {

@@ -104,7 +104,8 @@ function noteFields(body: JsonBody, type: IdeaType): NoteFields | Refusal {
   return fields;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/** Padded Base64; checked without a repeated group, which overflows the stack on large files. */
+const isBase64 = (text: string) => text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+;base64,(.*)$/s;
 
 /** A watch page of the video service: HTTPS, path "/watch" and a video id in "v". */
@@ -131,14 +132,14 @@ function contentRefusal(type: IdeaType, text: string, body: JsonBody): Refusal |
   switch (type) {
     case 'photo': {
       const bytes = PICTURE_DATA.exec(text)?.[1];
-      if (bytes === undefined || bytes === '' || !BASE64.test(bytes)) {
+      if (bytes === undefined || bytes === '' || !isBase64(bytes)) {
         return refusal(400, 'The picture could not be read.');
       }
       if (!textOf(body.name)?.trim()) return refusal(400, 'The picture has no name.');
       return undefined;
     }
     case 'document':
-      if (text === '' || !BASE64.test(text)) return refusal(400, 'The file could not be read.');
+      if (text === '' || !isBase64(text)) return refusal(400, 'The file could not be read.');
       return undefined;
     case 'video':
       if (!isWatchAddress(text)) return refusal(400, 'The video address is not valid.');

@@ -100,6 +100,9 @@ describe('POST /api/vortles/:id/invite', () => {
   it.each([
     ['an empty list', 2001, { vortleid: '2001', participants: [] }, 400],
     ['a list of blanks', 2001, { vortleid: '2001', participants: [' '] }, 400],
+    ['an entry that is not an address', 2001, { participants: ['a@b.c', 'not-an-address'] }, 400],
+    ['an address without a domain', 2001, { participants: ['ann@example'] }, 400],
+    ['two addresses in one entry', 2001, { participants: ['a@b.c d@e.f'] }, 400],
     ['no list', 2001, { vortleid: '2001' }, 400],
     ["another Vortle's id in the body", 2001, { vortleid: '2002', participants: ['a@b.c'] }, 400],
     ['an unknown role', 2001, { participants: ['a@b.c'], role: 'Owner' }, 400],
@@ -108,6 +111,12 @@ describe('POST /api/vortles/:id/invite', () => {
   ])('refuses %s and records nothing', async (_case, id, body, status) => {
     expect((await call('POST', `/api/vortles/${id}/invite`, body)).statusCode).toBe(status);
     expect(await invites()).toEqual([]);
+  });
+
+  it('names the entry that is not an address, so the sender knows which', async () => {
+    const body = { participants: ['toby@example.com', 'not-an-address'] };
+    const refused = await call('POST', '/api/vortles/2001/invite', body);
+    expect(refused.json().message).toBe('"not-an-address" is not a valid email address.');
   });
 });
 

@@ -11,6 +11,8 @@ type ById = { Params: { id: string } };
 export const UPDATED_MESSAGE = 'Vortle updated successfully';
 export const INVITED_MESSAGE = 'Invitations sent successfully';
 const ROLES = ['Contributor', 'Viewer'];
+/** A name, "@", and a domain of at least two labels; no blanks anywhere. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export function vortleDetailRoutes(
   app: FastifyInstance,
@@ -78,6 +80,10 @@ export function vortleDetailRoutes(
     const participants = (raw as string[]).map((entry) => entry.trim()).filter(Boolean);
     if (participants.length === 0) {
       return refuse(reply, refusal(400, 'Please enter at least one email address.'));
+    }
+    const notAddress = participants.find((entry) => !EMAIL_ADDRESS.test(entry));
+    if (notAddress !== undefined) {
+      return refuse(reply, refusal(400, `"${notAddress}" is not a valid email address.`));
     }
     const role = body.role === undefined ? undefined : textOf(body.role);
     if (body.role !== undefined && (role === undefined || !ROLES.includes(role))) {

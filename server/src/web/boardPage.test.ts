@@ -116,6 +116,12 @@ describe('the board data the page polls', () => {
     expect(root.ideas.length).toBeGreaterThan(0);
     const deep = (await server().webRequest({ url: boardUrl(token, 2111) })).json();
     expect(deep.vortle).toEqual({ id: 2111, title: 'Deep dive', parentId: 2101 });
+    expect(deep.path).toEqual([
+      { id: 2001, title: 'Research kickoff' },
+      { id: 2101, title: 'Ideas' },
+      { id: 2111, title: 'Deep dive' },
+    ]);
+    expect(root.path).toEqual([{ id: 2001, title: 'Research kickoff' }]);
   });
 
   it.each([

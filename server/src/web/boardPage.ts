@@ -23,6 +23,8 @@ const BOARD_VOTE_PATH = '/web/embed/mobile/vote';
 const PAGE_SESSION_MS = 8 * 3_600_000;
 const KEPT_MESSAGES = 200;
 const LAYOUTS = ['phone', 'tablet'];
+/** Room under the last row on a phone, taller than the app's floating buttons stand. */
+const PHONE_ROOM = 240;
 
 type PageQuery = { token?: string; id?: string; type?: string; since?: string; idea?: string };
 
@@ -53,6 +55,18 @@ function isWithin(data: DemoData, id: number, rootId: number): boolean {
 
 const plain = (vortle: VortleRow) => he.decode(vortle.title);
 
+/** The Vortles from the token's root down to `id` (a Vortle under it), for the page's path. */
+function pathTo(data: DemoData, id: number, rootId: number) {
+  const path: { id: number; title: string }[] = [];
+  let row = findVortle(data, id);
+  while (row) {
+    path.unshift({ id: row.id, title: plain(row) });
+    if (row.id === rootId || typeof row.parentId !== 'number') break;
+    row = findVortle(data, row.parentId);
+  }
+  return path;
+}
+
 /** The task record the notes hand over with their requests, when the idea is a task. */
 function taskOfIdea(data: DemoData, ideaId: number): TaskRecord | undefined {
   const task = tasksOf(data).tasks.find((row) => row.ideaId === ideaId);
@@ -70,6 +84,7 @@ function boardView(data: DemoData, id: number, token: EmbedToken, webOrigin: str
       title: plain(vortle),
       parentId: id === rootId || typeof vortle.parentId !== 'number' ? null : vortle.parentId,
     },
+    path: pathTo(data, id, rootId),
     children: data.home.vortles
       .filter((row) => row.parentId === id)
       .map((row) => ({ id: row.id, title: plain(row) })),
@@ -113,9 +128,26 @@ const STYLE = `
   .child { border: 1px solid #3bafda; color: #0b325c; background: #e0f6ff; border-radius: 16px;
     padding: 4px 12px; }
   #exit { border: 0; background: none; color: #6d6e70; font-size: 13px; }
-  #board { position: relative; min-height: 600px; margin: 0; }
-  .note { position: absolute; width: 120px; min-height: 96px; padding: 8px; border-radius: 2px;
+  #path { display: flex; flex-wrap: wrap; align-items: center; gap: 6px; margin-top: 8px;
+    font-size: 14px; }
+  #path:empty { display: none; }
+  #path .up { border: 1px solid #3bafda; color: #0b325c; background: #fff; border-radius: 16px;
+    padding: 3px 12px; margin-right: 4px; }
+  #path .crumb { border: 0; background: none; color: #358df1; padding: 2px 0;
+    text-decoration: underline; }
+  #path .here { font-weight: 600; }
+  #hint { margin: 8px 0 0; font-size: 13px; color: #6d6e70; }
+  /* The phone's floating Invite, votes and add buttons stand over the page's foot: the room
+     under the last row lets every note be scrolled clear of them. */
+  #board { position: relative; min-height: 600px; margin: 0; padding: 10px 10px 40px; }
+  body.phone #board { padding-bottom: ${PHONE_ROOM}px; }
+  .lane { margin-bottom: 14px; }
+  .lane h2 { font-size: 12px; font-weight: 700; text-transform: uppercase; color: #6d6e70;
+    margin: 0 0 6px; }
+  .flow { display: flex; flex-wrap: wrap; gap: 12px; align-items: flex-start; }
+  .note { position: relative; width: 120px; min-height: 96px; padding: 8px; border-radius: 2px;
     box-shadow: 0 2px 4px rgba(0,0,0,.25); display: flex; flex-direction: column; }
+  .note.placed { position: absolute; }
   .note .text { flex: 1; font-size: 14px; word-wrap: break-word; white-space: pre-wrap; }
   .note .picture { display: block; max-width: 100%; max-height: 72px; margin-top: 4px; }
   .note.indexcard { width: 160px; background: #fff; border-top: 6px solid var(--card); }
@@ -127,13 +159,15 @@ const STYLE = `
   .count { font-size: 12px; font-weight: 700; }
 `;
 
-function pageHtml(start: unknown): string {
+function pageHtml(start: unknown, layout: string): string {
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>Board</title><style>${STYLE}</style></head><body>` +
+    `<title>Board</title><style>${STYLE}</style></head><body class="${layout}">` +
     '<header><div class="top"><h1 id="title" data-testid="board.title"></h1>' +
     '<button id="exit" data-testid="board.exit">Exit</button></div>' +
+    '<nav id="path" aria-label="Varezezids" data-testid="board.path"></nav>' +
+    '<p id="hint" data-testid="board.hint" hidden>Tap an empty spot of the board to add an idea.</p>' +
     '<div id="children"></div></header>' +
     '<main id="board" data-testid="board.area"></main>' +
     `<script>window.__BOARD__ = ${scriptJson(start)};</script>` +
@@ -201,7 +235,7 @@ export function boardPageRoutes(
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('referrer-policy', 'no-referrer')
-      .send(pageHtml(start));
+      .send(pageHtml(start, type === 'tablet' ? 'tablet' : 'phone'));
   });
 
   const quiet = { config: { quiet: true } };

@@ -143,13 +143,22 @@ export const BOARD_PAGE_SCRIPT = String.raw`
     }
   }
 
+  // An idea of a section goes into that section's flow; one without (placed by a tap) stands
+  // where it was put.
+  function hasSection(idea) {
+    return idea.section !== null && idea.section !== undefined && String(idea.section) !== '';
+  }
+
   function drawNote(idea) {
     var isCard = idea.type === 'indexcard';
     var note = el('div', isCard ? 'note indexcard' : 'note');
     note.setAttribute('data-testid', 'board.idea.' + idea.id);
     note.setAttribute('data-type', idea.type);
-    note.style.left = idea.x + 'px';
-    note.style.top = idea.y + 'px';
+    if (!hasSection(idea)) {
+      note.className += ' placed';
+      note.style.left = idea.x + 'px';
+      note.style.top = idea.y + 'px';
+    }
     var colour = COLOURS[idea.colour] || COLOURS.yellow;
     // An index card is a white ruled card with a band in its colour.
     if (isCard) note.style.setProperty('--card', colour);
@@ -196,14 +205,74 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       button.onclick = function () { enter(child.id); };
       children.appendChild(button);
     });
+    drawPath(data);
     var board = document.getElementById('board');
     board.textContent = '';
-    var bottom = 0;
+    board.style.minHeight = '';
+    var flows = {};
+    var lanes = [];
+    var placed = [];
     data.ideas.forEach(function (idea) {
-      board.appendChild(drawNote(idea));
-      bottom = Math.max(bottom, idea.y + 120);
+      if (!hasSection(idea)) {
+        placed.push(idea);
+        return;
+      }
+      var key = String(idea.section);
+      if (!flows[key]) {
+        flows[key] = el('div', 'flow');
+        lanes.push(key);
+      }
+      flows[key].appendChild(drawNote(idea));
     });
-    board.style.minHeight = bottom + 260 + 'px';
+    // Sections in the template's order, then any the template does not name.
+    var order = init.sections.map(function (section) { return String(section.index); });
+    lanes.sort(function (a, b) {
+      var i = order.indexOf(a);
+      var j = order.indexOf(b);
+      return (i === -1 ? order.length : i) - (j === -1 ? order.length : j);
+    });
+    lanes.forEach(function (key) {
+      var lane = el('section', 'lane');
+      lane.setAttribute('data-testid', 'board.section.' + key);
+      var title = sectionOf(key).title;
+      if (title && title.standard) lane.appendChild(el('h2', '', title.standard));
+      lane.appendChild(flows[key]);
+      board.appendChild(lane);
+    });
+    var room = parseFloat(getComputedStyle(board).paddingBottom) || 0;
+    var bottom = 0;
+    placed.forEach(function (idea) {
+      var note = drawNote(idea);
+      board.appendChild(note);
+      bottom = Math.max(bottom, note.offsetTop + note.offsetHeight);
+    });
+    if (bottom > 0) board.style.minHeight = bottom + room + 'px';
+  }
+
+  // The tablet has no back control of its own: inside a Varezezid the page shows the way
+  // there, each level above a step back, and a way up one level.
+  function drawPath(data) {
+    var path = document.getElementById('path');
+    path.textContent = '';
+    if (!isTablet || data.path.length < 2) return;
+    var up = el('button', 'up', '\u2039 Up');
+    up.setAttribute('aria-label', 'Up one level');
+    up.setAttribute('data-testid', 'board.up');
+    up.onclick = function () { enter(data.vortle.parentId); };
+    path.appendChild(up);
+    data.path.forEach(function (step, i) {
+      if (i > 0) path.appendChild(el('span', 'sep', '\u203a'));
+      if (i === data.path.length - 1) {
+        var here = el('span', 'here', step.title);
+        here.setAttribute('aria-current', 'location');
+        path.appendChild(here);
+        return;
+      }
+      var crumb = el('button', 'crumb', step.title);
+      crumb.setAttribute('data-testid', 'board.path.' + step.id);
+      crumb.onclick = function () { enter(step.id); };
+      path.appendChild(crumb);
+    });
   }
 
   function deliver(messages) {
@@ -234,7 +303,7 @@ export const BOARD_PAGE_SCRIPT = String.raw`
       .then(function (data) {
         deliver(data.messages);
         if (data.vortle.id !== shownId) return;
-        var text = JSON.stringify([data.vortle, data.children, data.ideas]);
+        var text = JSON.stringify([data.vortle, data.path, data.children, data.ideas]);
         if (text !== shownText) {
           shownText = text;
           draw(data);
@@ -274,9 +343,13 @@ export const BOARD_PAGE_SCRIPT = String.raw`
   });
 
   document.getElementById('exit').onclick = function () { send('ExitVortle', {}); };
+  if (isTablet && !init.readonly) document.getElementById('hint').hidden = false;
   document.getElementById('board').addEventListener('click', function (event) {
     var board = event.currentTarget;
-    if (event.target !== board) return;
+    // A tap on a note or its buttons is the note's; anywhere else it adds an idea there.
+    for (var node = event.target; node && node !== board; node = node.parentNode) {
+      if (node.classList && node.classList.contains('note')) return;
+    }
     if (init.readonly) {
       send('Toast', { type: 'warning', message: 'Vortle viewers cannot add sticky notes' });
       return;

@@ -1,4 +1,7 @@
+import vm from 'node:vm';
+
 import { appGetHeaders, keyOf, serverPerTest } from '../testSupport';
+import { VIDEO_PLAYER_PATH } from './previewPages';
 
 const server = serverPerTest({ testMode: true });
 
@@ -96,5 +99,78 @@ describe('the fake viewers', () => {
     });
     expect(res.body).toContain(`<p data-testid="viewer.address">${address}</p>`);
     expect(res.body).toContain('<p data-testid="viewer.kind">generic</p>');
+  });
+
+  it('keep to the app as framers, while the "Embed" service lets any page frame it', async () => {
+    const viewer = await server().webRequest({ url: '/viewers/docs/gview?embedded=true&url=x' });
+    expect(viewer.headers['content-security-policy']).toMatch(/^frame-ancestors /);
+    const service = await server().webRequest({ url: '/web/embedded/service?space=team' });
+    expect(service.statusCode).toBe(200);
+    expect(service.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+type PlayerOptions = {
+  videoId: string;
+  playerVars: Record<string, unknown>;
+  events: Record<string, (event?: { data: unknown }) => void>;
+};
+
+describe('the device video player page', () => {
+  /** Runs the page's script as the web view would, with a stand-in for the player API. */
+  async function openPlayer(data: string) {
+    const res = await server().webRequest({ url: `${VIDEO_PLAYER_PATH}?data=${data}` });
+    expect(res.statusCode).toBe(200);
+    const script = /<script>([\s\S]*)<\/script>/.exec(res.body)?.[1] ?? '';
+    const posted: unknown[] = [];
+    const built: { id: string; options: PlayerOptions }[] = [];
+    const context: Record<string, unknown> = {
+      location: { search: `?data=${data}` },
+      URLSearchParams,
+      document: {
+        head: { appendChild: () => undefined },
+        createElement: () => ({}),
+        addEventListener: () => undefined,
+      },
+      window: {
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+      },
+      YT: {
+        Player: function (this: object, id: string, options: PlayerOptions) {
+          built.push({ id, options });
+        },
+      },
+    };
+    vm.runInNewContext(`${script}; onYouTubeIframeAPIReady();`, context);
+    return { posted, built, context };
+  }
+
+  it('builds the player from the settings it is sent and reports its events', async () => {
+    const settings = {
+      videoId_s: 'M1varoDemo1',
+      controls_s: 1,
+      cc_lang_pref_s: 'en',
+      showClosedCaptions_s: 1,
+      start: 0,
+    };
+    const { posted, built, context } = await openPlayer(encodeURI(JSON.stringify(settings)));
+    expect(built).toHaveLength(1);
+    expect(built[0].options).toMatchObject({
+      videoId: 'M1varoDemo1',
+      playerVars: { controls: 1, cc_lang_pref: 'en', cc_load_policy: 1, start: 0, playsinline: 1 },
+    });
+    // The app drives the player through the page's global "player".
+    expect(context.player).toBeDefined();
+    built[0].options.events.onReady();
+    built[0].options.events.onStateChange({ data: 1 });
+    expect(posted).toEqual([
+      { eventType: 'playerReady' },
+      { eventType: 'playerStateChange', data: 1 },
+    ]);
+  });
+
+  it('builds an empty player from settings that are not JSON', async () => {
+    const { built } = await openPlayer('%7Bnot-json');
+    expect(built[0].options.videoId).toBe('');
   });
 });

@@ -73,6 +73,71 @@ function uploadedFile(state: ServiceState, id: number, name: string): File | und
   return { type: typeOf(name), bytes: Buffer.from(base64, 'base64') };
 }
 
+/** Where the device video player loads its page, under the web base (the app appends "?data="). */
+export const VIDEO_PLAYER_PATH = '/web/mobile/video-player';
+
+/**
+ * The device video player's page: it reads the player settings the app sends as JSON in
+ * "data", builds the video service's embedded player with them and reports the player's events
+ * on the web view's channel; the app drives it through the global "player".
+ */
+const VIDEO_PLAYER_SCRIPT = `
+  var settings = {};
+  try { settings = JSON.parse(new URLSearchParams(location.search).get('data') || '{}') || {}; } catch (e) {}
+  function post(eventType, data) {
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(JSON.stringify({ eventType: eventType, data: data }));
+    }
+  }
+  var player;
+  function onYouTubeIframeAPIReady() {
+    var vars = {
+      playsinline: 1,
+      rel: settings.rel_s,
+      loop: settings.loop_s,
+      controls: settings.controls_s,
+      fs: settings.preventFullScreen_s,
+      cc_lang_pref: settings.cc_lang_pref_s,
+      cc_load_policy: settings.showClosedCaptions_s,
+      modestbranding: settings.modestbranding_s
+    };
+    ['start', 'end', 'color', 'iv_load_policy', 'list', 'listType', 'playlist'].forEach(function (key) {
+      if (settings[key] !== undefined && settings[key] !== null) vars[key] = settings[key];
+    });
+    if (settings.playerLang) vars.hl = settings.playerLang;
+    player = new YT.Player('player', {
+      width: '1000',
+      height: '1000',
+      videoId: String(settings.videoId_s || ''),
+      playerVars: vars,
+      events: {
+        onReady: function () { post('playerReady'); },
+        onStateChange: function (event) { post('playerStateChange', event.data); },
+        onError: function (event) { post('playerError', event.data); },
+        onPlaybackQualityChange: function (event) { post('playerQualityChange', event.data); },
+        onPlaybackRateChange: function (event) { post('playbackRateChange', event.data); }
+      }
+    });
+  }
+  function fullScreenChanged() {
+    post('fullScreenChange', Boolean(document.fullscreenElement || document.webkitFullscreenElement));
+  }
+  document.addEventListener('fullscreenchange', fullScreenChanged);
+  document.addEventListener('webkitfullscreenchange', fullScreenChanged);
+  var api = document.createElement('script');
+  api.src = 'https://www.youtube.com/iframe_api';
+  document.head.appendChild(api);
+`;
+
+const VIDEO_PLAYER_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
+  '<title>Video player</title>' +
+  '<style>body { margin: 0; } .frame { position: relative; width: 100%; height: 0; ' +
+  'padding-bottom: 56.25%; } #player { position: absolute; inset: 0; width: 100%; ' +
+  'height: 100%; }</style></head><body><div class="frame"><div id="player"></div></div>' +
+  `<script>${VIDEO_PLAYER_SCRIPT}</script></body></html>`;
+
 function page(title: string, body: string, script = ''): string {
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
@@ -146,16 +211,21 @@ export function previewPageRoutes(
     },
   );
 
-  app.get<{ Querystring: Record<string, string> }>(EMBED_SERVICE_PATH, async (request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Team space',
-          '<h1 data-testid="embedded.title">Team space</h1>' +
-            field('embedded.space', request.query.space ?? ''),
+  // An "Embed" service lets any page frame it; the app frames it from an opaque origin.
+  const framedAnywhere = { config: { framedAnywhere: true } };
+  app.get<{ Querystring: Record<string, string> }>(
+    EMBED_SERVICE_PATH,
+    framedAnywhere,
+    async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          page(
+            'Team space',
+            '<h1 data-testid="embedded.title">Team space</h1>' +
+              field('embedded.space', request.query.space ?? ''),
+          ),
         ),
-      ),
   );
 
   app.get<{ Querystring: { src?: string } }>(
@@ -165,6 +235,13 @@ export function previewPageRoutes(
   app.get<{ Querystring: { url?: string; embedded?: string } }>(
     '/viewers/docs/gview',
     async (request, reply) => viewerPage(reply, 'generic', request.query.url, rawQuery(request)),
+  );
+
+  app.get(VIDEO_PLAYER_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(VIDEO_PLAYER_PAGE),
   );
 
   app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(

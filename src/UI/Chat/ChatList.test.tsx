@@ -10,6 +10,18 @@ import { chatState, setChatVortleId } from './chatState';
 
 jest.mock('@/navigation/NavigationService', () => ({ pop: jest.fn() }));
 
+// Each row draws one sender picture: counting the pictures drawn counts the rows drawn.
+let mockPictureDraws = 0;
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Image: () => {
+      mockPictureDraws += 1;
+      return <View />;
+    },
+  };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -70,6 +82,59 @@ describe('the chat', () => {
     expect(screen.getByTestId('chat.typing')).toHaveTextContent('Olive Owner is typing....');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('chat.typing')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('keeps to its own Vortle: messages and typing for another one never show', async () => {
+    jest.useFakeTimers();
+    open(listed);
+    await loaded();
+    act(() => {
+      globals.updateMessageList?.({ vortle_id: 2002, user: { name: 'Eve' }, msg: 'Elsewhere' });
+      globals.updateMessageList?.({ vortle_id: '2002', msg: 'Elsewhere as text' });
+      globals.globalUserTypingNotification?.({ vortle_id: 2002, user: { name: 'Eve' } });
+    });
+    expect(screen.queryByText(/Elsewhere/)).toBeNull();
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    act(() => {
+      globals.updateMessageList?.({ vortle_id: 2001, user: { name: 'Olive' }, msg: 'Here' });
+      globals.updateMessageList?.({ vortle_id: '2001', msg: 'Here as text' });
+      globals.globalUserTypingNotification?.({ vortle_id: 2001, user: { name: 'Olive' } });
+    });
+    expect(screen.getByTestId('chat.row.3')).toHaveTextContent(/Olive.*Here/);
+    expect(screen.getByTestId('chat.row.4')).toHaveTextContent('Here as text');
+    expect(screen.getByTestId('chat.typing')).toHaveTextContent('Olive is typing....');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws again only what changed: nothing on a keystroke or a notice, one row per message', async () => {
+    jest.useFakeTimers();
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const withPictures = MESSAGES.map((record, index) => ({
+      ...record,
+      id: index + 1,
+      avatar: picture,
+    }));
+    open((r) => (r.method === 'GET' ? { body: { messages: withPictures } } : { body: {} }));
+    await loaded();
+    await waitFor(() => expect(screen.getAllByTestId(/^chat\.row\./)).toHaveLength(3));
+    const drawn = mockPictureDraws;
+
+    fireEvent.changeText(screen.getByLabelText('Message'), 'h');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'he');
+    act(() => globals.globalUserTypingNotification?.({ user: { name: 'Olive Owner' } }));
+    expect(screen.getByLabelText('Message').props.value).toBe('he');
+    expect(mockPictureDraws).toBe(drawn);
+
+    act(() =>
+      globals.updateMessageList?.({ id: 9, user: { name: 'Toby', avatar: picture }, msg: 'New' }),
+    );
+    expect(screen.getByTestId('chat.row.3')).toHaveTextContent(/Toby.*New/);
+    expect(mockPictureDraws).toBe(drawn + 1);
+    // The field keeps what was typed while the list changed.
+    expect(screen.getByLabelText('Message').props.value).toBe('he');
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 

@@ -1,7 +1,6 @@
 // The chat of one Vortle on phones: a full-screen page with the messages oldest first, day
 // separators, the input area for contributors and, under the title, who is typing.
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -24,8 +23,10 @@ import {
   ShowErrorMessage,
   ShowLoader,
 } from '@/CommonFiles/common';
+import { Image } from '@/CommonFiles/Picture';
 import { globals, installSlot } from '@/Globals/globals';
 import { pop } from '@/navigation/NavigationService';
+import { KeyboardAvoidingFrame } from '@/Platform/KeyboardAwareScroll';
 
 import {
   addMessage,
@@ -34,6 +35,8 @@ import {
   createTypingNotices,
   EMPTY_MESSAGE_TEXT,
   getChat,
+  isForChat,
+  messageKeys,
   messageText,
   messageTime,
   senderName,
@@ -43,6 +46,8 @@ import {
 import { daySeparators, timeText } from './timeTexts';
 
 export const VIEWER_NOTICE = 'Vortle Viewers cannot add chat messages';
+/** Screens of rows kept mounted around the one on view (the list's `windowSize`). */
+const LIST_WINDOW_SCREENS = 5;
 
 function Picture({ uri, name }: { uri: string | undefined; name: string }) {
   // The name beside it says whose it is; assistive tech skips the picture.
@@ -71,9 +76,11 @@ function Separator({ text, index }: { text: string; index: number }) {
   );
 }
 
-type RowProps = { record: ChatMessage; index: number; separator?: string; now: number };
+type RowProps = { record: ChatMessage; index: number; separator: string | undefined };
 
-function ChatRow({ record, index, separator, now }: RowProps) {
+// A row draws again only when its record, place or separator changes: a keystroke, a typing
+// notice or a message appended below leaves the rows already shown alone.
+const ChatRow = memo(function ChatRow({ record, index, separator }: RowProps) {
   return (
     <View testID={`chat.row.${index}`}>
       {separator !== undefined && <Separator text={separator} index={index} />}
@@ -83,7 +90,7 @@ function ChatRow({ record, index, separator, now }: RowProps) {
           {senderName(record)}
         </Text>
         <Text allowFontScaling={false} style={styles.time}>
-          {timeText(messageTime(record), now)}
+          {timeText(messageTime(record))}
         </Text>
       </View>
       <Text allowFontScaling={false} style={styles.message}>
@@ -91,24 +98,52 @@ function ChatRow({ record, index, separator, now }: RowProps) {
       </Text>
     </View>
   );
-}
+});
+
+type RowItem = RowProps & { key: string };
+
+const rowKey = (item: RowItem) => item.key;
+const renderRow = ({ item }: { item: RowItem }) => (
+  <ChatRow record={item.record} index={item.index} separator={item.separator} />
+);
 
 type InputProps = {
-  text: string;
-  onChangeText(text: string): void;
-  onSend(): void;
-  inputRef: RefObject<TextInput | null>;
+  isContributor: boolean;
+  /** Sends the text; true once the service took it, and the field is then emptied. */
+  onSend(text: string): Promise<boolean>;
   width: number;
 };
 
-function ChatInputContainer({ text, onChangeText, onSend, inputRef, width }: InputProps) {
-  if (!globals.isContributor) {
+// The field keeps its own text, so typing redraws the field alone, never the list.
+const ChatInputContainer = memo(function ChatInputContainer({
+  isContributor,
+  onSend,
+  width,
+}: InputProps) {
+  const [text, setText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  if (!isContributor) {
     return (
       <Text allowFontScaling={false} style={styles.viewer} testID="chat.viewer">
         {VIEWER_NOTICE}
       </Text>
     );
   }
+  const send = async () => {
+    inputRef.current?.blur();
+    const sent = text;
+    if ((await onSend(sent)) && isMounted.current) {
+      // Only what was sent goes; text typed meanwhile stays.
+      setText((current) => (current === sent ? '' : current));
+    }
+  };
   return (
     <View style={[styles.inputBox, { width: width - 32 }]}>
       <TextInput
@@ -116,7 +151,7 @@ function ChatInputContainer({ text, onChangeText, onSend, inputRef, width }: Inp
         allowFontScaling={false}
         style={styles.input}
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={setText}
         placeholder="Type @ to mention someone"
         placeholderTextColor={colors.placeholderColor}
         accessibilityLabel="Message"
@@ -130,7 +165,7 @@ function ChatInputContainer({ text, onChangeText, onSend, inputRef, width }: Inp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send"
-        onPress={onSend}
+        onPress={() => void send()}
         style={styles.send}
         testID="chat.send"
       >
@@ -140,7 +175,7 @@ function ChatInputContainer({ text, onChangeText, onSend, inputRef, width }: Inp
       </Pressable>
     </View>
   );
-}
+});
 
 export function ChatList() {
   // Opening empties the list the last chat left before this one loads.
@@ -152,9 +187,7 @@ export function ChatList() {
   const { width, height } = useWindowDimensions();
   const isLandscape = width > height;
   const [, setVersion] = useState(0);
-  const [text, setText] = useState('');
   const [isLoaded, setLoaded] = useState(false);
-  const inputRef = useRef<TextInput>(null);
   const isShown = useRef(true);
 
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
@@ -172,12 +205,13 @@ export function ChatList() {
 
   useEffect(() => {
     isShown.current = true;
-    const undoTyping = installSlot(
-      'globalUserTypingNotification',
-      createTypingNotices(() => isShown.current, redraw),
-    );
+    const showTyping = createTypingNotices(() => isShown.current, redraw);
+    const undoTyping = installSlot('globalUserTypingNotification', (payload) => {
+      if (isForChat(payload, vortleId)) showTyping(payload);
+    });
     const undoMessages = installSlot('updateMessageList', (record) => {
-      if (!isShown.current) return;
+      // Another Vortle's message never shows here.
+      if (!isShown.current || !isForChat(record, vortleId)) return;
       appendChatMessage(record);
       redraw();
     });
@@ -187,30 +221,35 @@ export function ChatList() {
       undoTyping();
       undoMessages();
     };
-  }, [load, redraw]);
+  }, [load, redraw, vortleId]);
 
-  const send = () => {
-    inputRef.current?.blur();
-    if (text === '') {
-      ShowErrorMessage(EMPTY_MESSAGE_TEXT);
-      return;
-    }
-    const sent = text;
-    // After the current frame, as the keyboard closes.
-    setTimeout(async () => {
-      ShowLoader();
-      const result = await addMessage(vortleId, sent);
-      HideLoader();
-      if (!isShown.current || result.kind === 'skipped') return;
-      // The message shows up when the board page reports it.
-      if (result.kind === 'ok') setText('');
-      else ShowErrorMessage(result.message);
-    }, 0);
-  };
+  const send = useCallback(
+    (text: string) =>
+      new Promise<boolean>((resolve) => {
+        if (text === '') {
+          ShowErrorMessage(EMPTY_MESSAGE_TEXT);
+          resolve(false);
+          return;
+        }
+        // After the current frame, as the keyboard closes.
+        setTimeout(async () => {
+          ShowLoader();
+          const result = await addMessage(vortleId, text);
+          HideLoader();
+          if (!isShown.current || result.kind === 'skipped') {
+            resolve(false);
+            return;
+          }
+          // The message shows up when the board page reports it.
+          if (result.kind !== 'ok') ShowErrorMessage(result.message);
+          resolve(result.kind === 'ok');
+        }, 0);
+      }),
+    [vortleId],
+  );
 
-  const now = Date.now();
   const list = chatState.chatList;
-  const separators = daySeparators(list.map(messageTime), now);
+  const rows = useChatRows(list);
   const inputHeight = isLandscape ? 70 : Platform.OS === 'ios' ? 110 : 80;
 
   return (
@@ -239,40 +278,55 @@ export function ChatList() {
         </View>
       </View>
       <View style={styles.line} />
-      <View
-        style={styles.body}
-        onStartShouldSetResponderCapture={() => {
-          Keyboard.dismiss();
-          return false;
-        }}
-      >
-        <FlatList
-          data={list}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <ChatRow record={item} index={index} separator={separators[index]} now={now} />
-          )}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-          testID={isLoaded ? 'chat.list.loaded' : 'chat.list'}
-        />
-      </View>
-      <View style={[styles.inputArea, { height: inputHeight }]}>
-        <View style={styles.line} />
-        <View style={styles.inputRow}>
-          <ChatInputContainer
-            text={text}
-            onChangeText={setText}
-            onSend={send}
-            inputRef={inputRef}
-            width={width}
+      {/* The list gives way so the input area stays above the keyboard. */}
+      <KeyboardAvoidingFrame style={styles.body}>
+        <View
+          style={styles.body}
+          onStartShouldSetResponderCapture={() => {
+            Keyboard.dismiss();
+            return false;
+          }}
+        >
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            ItemSeparatorComponent={RowGap}
+            // A bounded window of rows however long the chat: the screen on view and two above
+            // and below it. The web build moves the window during a scroll only with a throttle.
+            windowSize={LIST_WINDOW_SCREENS}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.listContent}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+            testID={isLoaded ? 'chat.list.loaded' : 'chat.list'}
           />
         </View>
-      </View>
+        <View style={[styles.inputArea, { height: inputHeight }]}>
+          <View style={styles.line} />
+          <View style={styles.inputRow}>
+            <ChatInputContainer isContributor={globals.isContributor} onSend={send} width={width} />
+          </View>
+        </View>
+      </KeyboardAvoidingFrame>
     </SafeAreaView>
   );
+}
+
+/**
+ * The rows with their separators, against the clock of this drawing. A row's time text is
+ * read when the row itself draws, so a row already shown draws again only when its record or
+ * its separator changes.
+ */
+function useChatRows(list: readonly ChatMessage[]): RowItem[] {
+  const keys = useMemo(() => messageKeys(list), [list]);
+  const separators = daySeparators(list.map(messageTime), Date.now());
+  return list.map((record, index) => ({
+    key: keys[index],
+    record,
+    index,
+    separator: separators[index],
+  }));
 }
 
 const RowGap = () => <View style={styles.gap} />;

@@ -6,6 +6,7 @@ import {
   chatState,
   createTypingNotices,
   getChat,
+  messageKeys,
   messageText,
   messageTime,
   senderName,
@@ -134,5 +135,14 @@ describe('chat requests', () => {
     globals.isContributor = false;
     expect(await addMessage(2001, 'hi')).toEqual({ kind: 'skipped' });
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe('row keys', () => {
+  it('follow the message id, and stay apart for a message without one or met twice', () => {
+    const keys = messageKeys([{ id: 7 }, { id: '8' }, { msg: 'no id' }, { id: 7 }, { id: 9 }]);
+    expect(keys).toEqual(['id.7', 'id.8', 'at.2', 'at.3', 'id.9']);
+    // Appending keeps the keys of the rows before.
+    expect(messageKeys([{ id: 7 }, { id: '8' }, { id: 10 }]).slice(0, 2)).toEqual(keys.slice(0, 2));
   });
 });

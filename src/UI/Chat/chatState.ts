@@ -85,6 +85,31 @@ export async function addMessage(
   return result.code === '200' ? { kind: 'ok' } : failure(result);
 }
 
+/**
+ * Whether a live record (a message or a typing notice) belongs in the chat of `vortleId`:
+ * one that names another Vortle in "vortle_id" never does.
+ */
+export function isForChat(record: unknown, vortleId: number): boolean {
+  if (!isObject(record)) return false;
+  const named = record.vortle_id;
+  return named === undefined || named === null || String(named) === String(vortleId);
+}
+
+/**
+ * A React key per message: its id, so a row keeps its place when the list grows. A message
+ * without an id, or with one met before, is told apart by its place.
+ */
+export function messageKeys(list: readonly ChatMessage[]): string[] {
+  const seen = new Set<string>();
+  return list.map((record, index) => {
+    const id = record.id;
+    const key = typeof id === 'number' || typeof id === 'string' ? `id.${String(id)}` : '';
+    if (key === '' || seen.has(key)) return `at.${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /** Appends one live message to the list. */
 export function appendChatMessage(record: ChatMessage): void {
   chatState.chatList = [...chatState.chatList, record];

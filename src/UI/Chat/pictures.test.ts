@@ -28,6 +28,24 @@ describe('a chat sender picture', () => {
     ['an empty text', '', undefined],
     ['a data URI that is no picture', 'data:text/html;base64,PGI+', undefined],
     ['missing', undefined, undefined],
+    [
+      'a full address on the web base',
+      'https://WEB.example:443/f/a.png',
+      'https://WEB.example:443/f/a.png',
+    ],
+    ['a full address on another host', 'https://pics.evil.example/a.png', undefined],
+    ['the web host on another port', 'https://web.example:8443/a.png', undefined],
+    ['the web host over plain http', 'http://web.example/a.png', undefined],
+    ['a host after "//"', '//pics.evil.example/a.png', undefined],
+    ['a host after backslashes', '\\\\pics.evil.example/a.png', undefined],
+    ['a host after "/\\"', '/\\pics.evil.example/a.png', undefined],
+    ['user info before the host', 'https://web.example@pics.evil.example/a.png', undefined],
+    ['another scheme', 'javascript:alert(1)', undefined],
+    [
+      'a path that names a host',
+      'pics.evil.example/a.png',
+      'https://web.example/base/pics.evil.example/a.png',
+    ],
   ])('%s', (_case, avatar, source) => {
     expect(avatarSource(avatar, 'https://web.example/base/')).toBe(source);
   });

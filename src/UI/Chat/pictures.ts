@@ -1,4 +1,5 @@
 // Which picture a row shows for its author. Plain functions; undefined means the placeholder.
+import { isSameOrigin, originOf } from '@/UI/Vortle/bridge/pageAddress';
 
 const isDataUri = (value: unknown): value is string =>
   typeof value === 'string' && /^data:image\/[a-z0-9.+-]+;base64,/i.test(value);
@@ -17,13 +18,21 @@ export function pictureFor(avatars: unknown, userId: unknown): string | undefine
 
 /**
  * A chat sender's picture from the record's avatar: a data URI as it is, a path relative to
- * the web base URL joined to it; false, empty or missing gives undefined.
+ * the web base URL joined to it; false, empty or missing gives undefined. A record may name
+ * a full address, but only one on the web base's own origin is loaded: pictures never come
+ * from a host a message names.
  */
 export function avatarSource(avatar: unknown, webPath: string): string | undefined {
   if (isDataUri(avatar)) return avatar;
   if (typeof avatar !== 'string' || avatar.trim() === '' || avatar.startsWith('data:')) {
     return undefined;
   }
-  if (/^https?:\/\//i.test(avatar)) return avatar;
-  return `${webPath.replace(/\/+$/, '')}/${avatar.replace(/^\/+/, '')}`;
+  const origin = originOf(webPath);
+  if (origin === undefined) return undefined;
+  // A scheme, or a host after "//" (browsers read "\\" there as "/" too).
+  if (/^[a-z][a-z\d+.-]*:/i.test(avatar) || /^[\\/]{2}/.test(avatar)) {
+    return isSameOrigin(avatar, origin) ? avatar : undefined;
+  }
+  const joined = `${webPath.replace(/\/+$/, '')}/${avatar.replace(/^[\\/]+/, '')}`;
+  return isSameOrigin(joined, origin) ? joined : undefined;
 }

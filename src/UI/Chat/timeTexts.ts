@@ -14,6 +14,18 @@ const TIME_PATTERN =
  */
 export function readMessageTime(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
+  // A long list is read again at each drawing: each text is parsed once.
+  if (readTimes.has(value)) return readTimes.get(value);
+  const at = parseMessageTime(value);
+  if (readTimes.size >= READ_TIMES_KEPT) readTimes.clear();
+  readTimes.set(value, at);
+  return at;
+}
+
+const READ_TIMES_KEPT = 10_000;
+const readTimes = new Map<string, number | undefined>();
+
+function parseMessageTime(value: string): number | undefined {
   const match = TIME_PATTERN.exec(value.trim());
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);

@@ -1,8 +1,16 @@
 // The comment list and its input area, laid out by the phone sheet and the tablet panel around
 // them: rows with the author's picture, name and time, a separator above the first row of each
 // day bucket, pull to reload, and the field (or the viewers' notice).
-import { Image } from 'expo-image';
-import { forwardRef, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,10 +19,14 @@ import {
   Text,
   TextInput,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { globals } from '@/Globals/globals';
 
@@ -60,19 +72,82 @@ function RowGap() {
 
 type ListProps = { view: CommentsView; look: CommentListLook; style?: StyleProp<ViewStyle> };
 
+export type CommentListHandle = { scrollToEnd(): void };
+
+/**
+ * A scroll to the end lands where the rows not yet drawn are guessed to end. Until the user
+ * scrolls, the list therefore keeps to its end as rows are drawn and measured, so it reaches
+ * the newest comment however many there are.
+ *
+ * The end is the measured content less the list's own height: the list's `scrollToEnd` goes by
+ * its record of the rows' heights, which the content's new size can reach before the row just
+ * added is measured, and the list then stops short of that row.
+ */
+function useFollowEnd(list: RefObject<FlatList | null>) {
+  const isFollowing = useRef(false);
+  const last = useRef({ offset: 0, height: 0 });
+  const size = useRef({ content: 0, visible: 0 });
+  const toEnd = useCallback(
+    (animated: boolean) => {
+      const { content, visible } = size.current;
+      if (content === 0 || visible === 0) list.current?.scrollToEnd({ animated });
+      else list.current?.scrollToOffset({ offset: Math.max(0, content - visible), animated });
+    },
+    [list],
+  );
+  const start = useCallback(() => {
+    isFollowing.current = true;
+    toEnd(true);
+  }, [toEnd]);
+  const stop = useCallback(() => {
+    isFollowing.current = false;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      size.current.content = height;
+      if (isFollowing.current) toEnd(false);
+    },
+    [toEnd],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    size.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  // The list only moves down towards its end, unless its content shrank: a move up over
+  // content that did not shrink is the user's (a wheel or the scroll bar on the web build).
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const height = event.nativeEvent.contentSize.height;
+    if (offset < last.current.offset - 1 && height >= last.current.height) {
+      isFollowing.current = false;
+    }
+    last.current = { offset, height };
+  }, []);
+  return { start, listProps: { onContentSizeChange, onLayout, onScroll, onScrollBeginDrag: stop } };
+}
+
 export const CommentList = forwardRef(function CommentList(
   { view, look, style }: ListProps,
-  ref: Ref<FlatList>,
+  ref: Ref<CommentListHandle>,
 ) {
+  const list = useRef<FlatList>(null);
+  const followEnd = useFollowEnd(list);
+  useImperativeHandle(ref, () => ({ scrollToEnd: followEnd.start }), [followEnd.start]);
   const rows = commentRows(view.comments, view.avatars, look.prefer);
   return (
     <FlatList
-      ref={ref}
+      ref={list}
+      {...followEnd.listProps}
+      // The web build reports a scroll under way only with a throttle.
+      scrollEventThrottle={16}
       style={style}
       data={rows}
       keyExtractor={(row) => row.key}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.content}
+      // A list that scrolls is a Tab stop, so the keyboard can scroll it too.
+      tabIndex={0}
+      role="region"
+      aria-label="Comments"
       testID="comments.list"
       refreshControl={
         // The loader shows the reload; the pull indicator ends at once.
@@ -210,7 +285,7 @@ const styles = StyleSheet.create({
 
 /** Scrolls the list to its end after a delay; nothing once the view has gone. */
 export function useScrollToEnd() {
-  const list = useRef<FlatList>(null);
+  const list = useRef<CommentListHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -222,7 +297,7 @@ export function useScrollToEnd() {
   const scrollToEnd = useCallback((delayMs: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      list.current?.scrollToEnd({ animated: true });
+      list.current?.scrollToEnd();
     }, delayMs);
     timers.current.add(timer);
   }, []);

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { currentItem } from '@/CommonFiles/pickState';
 import { MKDropDownMenu } from '@/CustomControls/MKDropDownMenu';
 import type { CustomDropDownMenuController } from '@/CustomControls/MKDropDownMenuController';
 
@@ -47,7 +48,7 @@ function BoardDropDown<L extends string>({
               <Pressable
                 key={label}
                 accessibilityRole="menuitem"
-                aria-selected={label === chosen}
+                {...currentItem(label === chosen)}
                 onPress={() => onChoose(label)}
                 style={[styles.row, index === labels.length - 1 && styles.lastRow]}
                 testID={`${testID}.option.${index}`}

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -23,14 +28,22 @@ function railWithInvites(invites: number) {
   return { rail: [{ name: 'Personal' }, { id: 11, name: 'Acme', invites, folders: [] }] };
 }
 
-function scrollTo(x: number) {
+function scrollTo(x: number, shownWidth = width) {
   fireEvent.scroll(screen.getByTestId('dashboard.pager'), {
-    nativeEvent: { contentOffset: { x, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: shownWidth, height: shownWidth ? 600 : 0 },
+    },
   });
 }
 
-function renderDashboard() {
-  render(<Dashboard />);
+function renderDashboard(isFocused = true) {
+  const navigation = { isFocused: () => isFocused } as unknown as NavigationProp<ParamListBase>;
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <Dashboard />
+    </NavigationContext.Provider>,
+  );
   fireEvent(screen.getByTestId('dashboard.pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
   });
@@ -93,6 +106,20 @@ describe('Dashboard pages', () => {
     expect(busy()).toBe(true);
     scrollTo(width);
     expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['the pager has gone off screen (a page above the home)', 0, true],
+    ['the home is covered by another page', width, false],
+  ])('a late scroll report leaves the page alone when %s', (_case, shownWidth, isFocused) => {
+    renderDashboard(isFocused);
+    fireEvent.press(screen.getByRole('tab', { name: 'FOLDERS' }));
+
+    // The browser's last report of the jump, read after a folder's page covered the home.
+    scrollTo(0, shownWidth);
+
+    expect(globals.pageIndex).toBe(2);
+    expect(screen.getByTestId('folders.tab')).toBeTruthy();
   });
 
   it('opens on the tab shown last', () => {

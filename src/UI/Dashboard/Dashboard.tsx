@@ -1,7 +1,16 @@
 // The phone home's content: three pages side by side under a bottom tab bar.
 // Only the pages on screen are set up, so each one installs its slots and
 // reloads when it comes into view.
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,6 +41,7 @@ function pageView(index: number): ReactNode {
 
 export function Dashboard() {
   const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
   const [page, setPage] = useState(() => clampPage(globals.pageIndex));
   const [visible, setVisible] = useState<readonly number[]>(() => [page]);
   const [, setBottomMenu] = useReducer((n: number) => n + 1, 0);
@@ -60,6 +70,11 @@ export function Dashboard() {
     );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A report from a pager that is off screen says nothing of the page shown: the browser
+    // sends the last one after the scroll has ended, when a folder's page may already cover
+    // the home, and a hidden pager's offset reads 0 there.
+    if (event.nativeEvent.layoutMeasurement.width <= 0) return;
+    if (navigation && !navigation.isFocused()) return;
     const x = event.nativeEvent.contentOffset.x;
     lastX.current = x;
     if (!isPositioned.current || width <= 0) return;

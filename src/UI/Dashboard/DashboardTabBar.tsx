@@ -1,5 +1,6 @@
 // The dashboard's bottom tab bar, with the invitations dot.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
@@ -21,8 +22,18 @@ type DashboardTabBarProps = {
 };
 
 export function DashboardTabBar({ selected, hasInvites, onTabPress }: DashboardTabBarProps) {
+  // Its tabs above the home indicator; its white runs on under it.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, addBoxShadow()]} accessibilityRole="tablist">
+    <View
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        addBoxShadow(),
+      ]}
+      accessibilityRole="tablist"
+      testID="dashboard.tabBar"
+    >
       {TAB_LABELS.map((label, index) => {
         const active = index === selected;
         return (

@@ -4,6 +4,7 @@ import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import { installFakeFetch, type RecordedRequest } from '@/test/fakeServer';
+import { chooseMenuOption } from '@/test/menus';
 import { phoneHome } from '@/UI/HamburgerMenu/phoneHomeState';
 
 import { InvitationsTab, NO_INVITES_TEXT } from './InvitationsTab';
@@ -58,7 +59,7 @@ describe('invitations tab', () => {
     const { requests } = service();
     globals.isCacheStored = true;
     render(<InvitationsTab />);
-    fireEvent.press(await screen.findByTestId('invites.item.4001'));
+    fireEvent.press(await screen.findByTestId('invites.item.4001.open'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('VortleView', { id: 4001 }));
     expect(requests.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
     expect(globals.isCacheStored).toBe(false);
@@ -69,7 +70,7 @@ describe('invitations tab', () => {
     const { requests } = service();
     render(<InvitationsTab />);
     fireEvent.press(await screen.findByTestId('invites.item.4002.options'));
-    fireEvent.press(screen.getByText('Decline Invite'));
+    chooseMenuOption('Decline Invite');
     await waitFor(() => expect(screen.queryByText('Retro & review')).not.toBeOnTheScreen());
     expect(requests[1].url).toBe(`${globals.baseUrl}/vortles/4002/invite/decline`);
     expect(push).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
 // One invitation tile: the Vortle's picture, its title and the answer menu.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
 import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
 import { globals } from '@/Globals/globals';
 
 import { INVITE_CHOICES, type InviteRecord } from './invitations';
-import { TileOptionsMenu } from './TileOptionsMenu';
+import { TileOptions, TileTitleBar, phoneTileStyles } from './TileParts';
 import { TilePicture } from './TilePicture';
 import { backgroundAddress, vortleTitle } from './vortleRecord';
 
@@ -20,47 +20,52 @@ type TileProps = {
 
 export function InviteTile({ record, width, height, isSelected, onAnswer }: TileProps) {
   const title = vortleTitle(record);
+  // The open area and the answer menu lie side by side: no control in another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onAnswer(INVITE_CHOICES[0])}
+    <View
       style={[
         styles.tile,
-        noBrowserFocusRing,
         addBoxShadow(),
         { width, height },
         { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },
       ]}
       testID={`invites.item.${record.id}`}
     >
-      <TilePicture
-        uri={backgroundAddress(record, globals.webPath)}
-        style={styles.picture}
-        spinnerColor={colors.appThemeColor1}
-        glyphSize={24}
-      />
-      <View style={[styles.bar, isSelected && { backgroundColor: colors.appThemeColor1Light }]}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.title, { color: isSelected ? colors.appThemeColor1 : colors.labelColor }]}
-        >
-          {title}
-        </Text>
-        <TileOptionsMenu
-          options={INVITE_CHOICES}
-          onChoose={onAnswer}
-          accessibilityLabel="Invitation options"
-          testID={`invites.item.${record.id}.options`}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onAnswer(INVITE_CHOICES[0])}
+        style={[styles.openArea, noBrowserFocusRing]}
+        testID={`invites.item.${record.id}.open`}
+      >
+        <TilePicture
+          uri={backgroundAddress(record, globals.webPath)}
+          style={styles.picture}
+          spinnerColor={colors.appThemeColor1}
+          glyphSize={24}
         />
-      </View>
-    </Pressable>
+        <TileTitleBar
+          title={title}
+          isSelected={isSelected}
+          style={phoneTileStyles.bar}
+          textStyle={styles.title}
+          selectedTextColor={colors.appThemeColor1}
+          allowFontScaling={false}
+        />
+      </Pressable>
+      <TileOptions
+        title={title}
+        options={INVITE_CHOICES}
+        onChoose={onAnswer}
+        testID={`invites.item.${record.id}.options`}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 5 },
+  openArea: { flex: 1, borderRadius: 5 },
   picture: {
     flex: 1,
     marginHorizontal: 15,
@@ -69,16 +74,6 @@ const styles = StyleSheet.create({
     maxHeight: 121.4,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  bar: {
-    height: 42,
-    backgroundColor: 'white',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 5,
-    paddingRight: 5,
   },
   title: { flex: 1, fontSize: 13, fontWeight: '400', fontFamily },
 });

@@ -1,8 +1,9 @@
 // A tile's options button and the pop-up menu it opens beside itself.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { addDialogueShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { PopupLayer } from '@/CommonFiles/PopupLayer';
 
 const MENU_WIDTH = 180;
 const ITEM_HEIGHT = 48;
@@ -35,9 +36,19 @@ export function TileOptionsMenu<O extends string>({
     });
   };
 
+  // iOS cannot present anything (the tablet's share box, an alert's page) while this menu's
+  // modal is still being dismissed: there the choice acts once the menu has gone. Elsewhere it
+  // acts in the same tap, which the browser needs to open a window.
+  const chosen = useRef<O | null>(null);
   const choose = (option: O) => {
     setAnchor(null);
-    onChoose(option);
+    if (Platform.OS === 'ios') chosen.current = option;
+    else onChoose(option);
+  };
+  const dismissed = () => {
+    const option = chosen.current;
+    chosen.current = null;
+    if (option !== null) onChoose(option);
   };
 
   const menuHeight = options.length * ITEM_HEIGHT;
@@ -57,22 +68,25 @@ export function TileOptionsMenu<O extends string>({
       >
         <Text style={styles.dots}>⋮</Text>
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
-        <Pressable style={styles.barrier} onPress={() => setAnchor(null)}>
-          <View style={[styles.menu, { top, left }]} accessibilityRole="menu">
-            {options.map((option) => (
-              <Pressable
-                key={option}
-                onPress={() => choose(option)}
-                style={styles.item}
-                accessibilityRole="menuitem"
-              >
-                <Text style={styles.itemText}>{option}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <PopupLayer
+        isOpen={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onDismiss={dismissed}
+        barrierStyle={styles.barrier}
+      >
+        <View style={[styles.menu, { top, left }]} accessibilityRole="menu">
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              onPress={() => choose(option)}
+              style={styles.item}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.itemText}>{option}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </PopupLayer>
     </>
   );
 }

@@ -1,8 +1,9 @@
 // A tile's network picture with its loading spinner and the sign shown when
 // there is no picture or it cannot be loaded.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Image } from '@/CommonFiles/Picture';
 
 type TilePictureProps = {
   uri?: string;
@@ -25,7 +26,9 @@ export function TilePicture({ uri, style, spinnerColor, glyphSize }: TilePicture
           onError={() => setPhase('failed')}
         />
       )}
-      {phase === 'loading' && <ActivityIndicator color={spinnerColor} />}
+      {phase === 'loading' && (
+        <ActivityIndicator color={spinnerColor} accessibilityLabel="Loading picture" />
+      )}
       {phase === 'failed' && (
         <Text
           style={{ fontSize: glyphSize, color: 'white' }}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/CommonFiles/overlayStore';
+import { MenuLayerHost } from '@/CustomControls/menuLayer';
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import { pushForResult } from '@/navigation/results';
 import { phoneHome } from '@/UI/HamburgerMenu/phoneHomeState';
 import { resetStores } from '@/test/stores';
+import { chooseMenuOption } from '@/test/menus';
 
 import { resetBoardListForTests } from './boardList';
 import {
@@ -90,7 +92,7 @@ describe('phone board list', () => {
     phoneHome.selectedMenuItemId = 2;
     installBoardService(makeVortles(2, 3001));
     render(<VortleList />);
-    fireEvent.press(await screen.findByTestId('boards.list.item.3002'));
+    fireEvent.press(await screen.findByTestId('boards.list.item.3002.open'));
     expect(push).toHaveBeenCalledWith('VortleView', { id: 3002 });
     expect(screen.queryByTestId('boards.list.create')).toBeNull();
   });
@@ -131,7 +133,12 @@ describe('phone board list', () => {
     const endSearch = jest.fn();
     globals.globalReverseSearchFunction = endSearch;
     const { requests } = installBoardService(teamVortles());
-    render(<VortleList />);
+    render(
+      <>
+        <VortleList />
+        <MenuLayerHost />
+      </>,
+    );
     await screen.findByText('Starred one');
 
     globals.globalText = 'road';
@@ -158,7 +165,7 @@ describe('phone board list', () => {
     await act(async () => globals.globalSearchFilterFunction?.());
 
     fireEvent.press(screen.getByTestId('boards.list.item.2001.options'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Close Vortle' }));
+    chooseMenuOption('Close Vortle');
     await waitFor(() => expect(listRequests(requests)).toHaveLength(3));
     const close = requests.find((r) => r.url.endsWith('/vortles/2001/close'));
     expect(close?.method).toBe('DELETE');
@@ -166,7 +173,7 @@ describe('phone board list', () => {
     await waitFor(() => expect(overlayStore.get().loaderCount).toBe(0));
 
     fireEvent.press(screen.getByTestId('boards.list.item.2002.options'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Close Vortle' }));
+    chooseMenuOption('Close Vortle');
     expect(overlayStore.get().alert?.message).toBe('Only admin can close this Vortle');
     expect(requests.filter((r) => r.url.includes('/close'))).toHaveLength(1);
     await act(settle);

@@ -147,6 +147,8 @@ export function VortleList({ folder }: VortleListProps) {
           // The modal loader shows instead of the gesture's own indicator.
           refreshControl={<RefreshControl refreshing={false} onRefresh={board.refresh} />}
           keyboardShouldPersistTaps="handled"
+          // Busy until the list's answer has been handled, the loader closed with it.
+          aria-busy={board.isLoading}
           testID="boards.list"
         />
       </View>

@@ -1,14 +1,13 @@
 // One Vortle of the grid: its picture with the star, and the title bar with the
 // options button.
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
 import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
-import { images } from '@/CommonFiles/images';
+import { pickedButton } from '@/CommonFiles/pickState';
 
 import type { OptionLabel } from './boardOperations';
-import { TileOptionsMenu } from './TileOptionsMenu';
+import { TileOptions, TileStar, TileTitleBar, phoneTileStyles } from './TileParts';
 import { TilePicture } from './TilePicture';
 import { isStarred, vortleTitle, type VortleRecord } from './vortleRecord';
 
@@ -34,57 +33,54 @@ export function VortleTile({
   onOption,
 }: VortleTileProps) {
   const title = vortleTitle(record);
-  const starred = isStarred(record);
   const testID = `boards.list.item.${record.id}`;
 
+  // The open area, the star and the options button lie side by side: no control in another.
   return (
-    <Pressable
-      onPress={onOpen}
-      // The tile's own colours show the pick; a browser ring would stay on after the tap.
-      style={[styles.cell, noBrowserFocusRing, { height }]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={isSelected}
-      testID={testID}
-    >
+    <View style={[styles.cell, { height }]} testID={testID}>
       <View
         style={[
           styles.card,
           { backgroundColor: isSelected ? colors.colorMivaroTileSelected : colors.colorMivaroTile },
         ]}
       >
-        <TilePicture uri={picture} style={styles.pictureArea} spinnerColor="white" glyphSize={28} />
         <Pressable
-          onPress={onStar}
-          hitSlop={4}
-          style={[styles.star, noBrowserFocusRing]}
-          accessibilityRole="checkbox"
-          accessibilityLabel={`Star ${title}`}
-          aria-checked={starred}
-          testID={`${testID}.star`}
+          onPress={onOpen}
+          // The tile's own colours show the pick; keyboard focus gets the app's focus ring.
+          style={[styles.openArea, noBrowserFocusRing]}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          {...pickedButton(isSelected)}
+          testID={`${testID}.open`}
         >
-          <Image source={starred ? images.starSolid : images.starOutline} style={styles.starIcon} />
+          <TilePicture
+            uri={picture}
+            style={styles.pictureArea}
+            spinnerColor="white"
+            glyphSize={28}
+          />
+          <TileTitleBar
+            title={title}
+            isSelected={isSelected}
+            style={[phoneTileStyles.bar, styles.titleBar]}
+            textStyle={styles.title}
+          />
         </Pressable>
-        <View
-          style={[
-            styles.titleBar,
-            { backgroundColor: isSelected ? colors.appThemeColor1Light : 'white' },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              { color: isSelected ? colors.colorMivaroBlue : colors.labelColor },
-            ]}
-          >
-            {title}
-          </Text>
-          <TileOptionsMenu options={options} onChoose={onOption} testID={`${testID}.options`} />
-        </View>
+        <TileStar
+          title={title}
+          isStarred={isStarred(record)}
+          onStar={onStar}
+          style={[styles.star, noBrowserFocusRing]}
+          testID={`${testID}.star`}
+        />
+        <TileOptions
+          title={title}
+          options={options}
+          onChoose={onOption}
+          testID={`${testID}.options`}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -92,6 +88,7 @@ const styles = StyleSheet.create({
   // One column's width, also for the last tile of an odd row.
   cell: { width: '50%', padding: 8 },
   card: { flex: 1, borderRadius: 5, ...addBoxShadow() },
+  openArea: { flex: 1, borderRadius: 5 },
   pictureArea: {
     height: 121.4,
     marginHorizontal: 15,
@@ -108,16 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  starIcon: { width: 24, height: 24 },
-  titleBar: {
-    height: 42,
-    marginTop: 'auto',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 5,
-    paddingRight: 5,
-  },
+  titleBar: { marginTop: 'auto' },
   title: { flex: 1, fontSize: 13, fontWeight: '400', fontFamily },
 });

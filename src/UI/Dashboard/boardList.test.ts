@@ -9,9 +9,11 @@ import {
   settle,
 } from '@/test/boardServiceFake';
 import { resetStores } from '@/test/stores';
+import { logout } from '@/Utils/session';
 
 import { boardList, loadNextPage, reloadBoardList, resetBoardListForTests } from './boardList';
 import type { ListQuery } from './boardListQuery';
+import type { VortleRecord } from './vortleRecord';
 
 const alive = () => true;
 const team = { index: 1, entry: { id: 11, name: 'Acme Research', vortleadmin: 1 } };
@@ -84,6 +86,43 @@ describe('paging', () => {
     await loadNextPage(alive);
     expect(listRequests(requests).map((r) => queryOf(r).start)).toEqual(['0', '21', '21']);
     expect(ids()).toEqual(vortles.slice(0, 40).map((v) => v.id));
+  });
+});
+
+describe('records the list cannot show', () => {
+  it('dropped records shift no page, and no Vortle shows twice', async () => {
+    const vortles: VortleRecord[] = makeVortles(60);
+    // Page 1: an entry without an id and a repeat within the page; page 2: a repeat of page 1.
+    vortles[3] = { title: 'No id' } as unknown as VortleRecord;
+    vortles[7] = { ...vortles[2] };
+    vortles[24] = { ...vortles[10] };
+    const { requests } = installBoardService(vortles);
+    await reloadBoardList(query(), alive);
+    for (let i = 0; i < 3; i += 1) await loadNextPage(alive);
+
+    expect(listRequests(requests).map((r) => queryOf(r).start)).toEqual(['0', '21', '41']);
+    const expected = [...new Set(vortles.map((v) => v.id).filter((id) => id !== undefined))];
+    expect(ids()).toEqual(expected);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the list, and a page still on its way for the last user is dropped', async () => {
+    const service = installBoardService(makeVortles(60), {
+      hold: (request) => queryOf(request).start === '21',
+    });
+    await reloadBoardList(query(), alive);
+    const page = loadNextPage(alive);
+    await settle();
+
+    logout();
+    expect(boardList.get()).toMatchObject({ records: [], received: 0, hasMore: true });
+    expect(boardList.get().query).toBeUndefined();
+    service.release();
+    await page;
+
+    expect(ids()).toEqual([]);
+    expect(overlayStore.get().loaderCount).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@ import { showAlert, withLoader } from '@/CommonFiles/common';
 import { PreferenceKeys, SetSharedPreference } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
 import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
+import { onSignOut } from '@/Utils/session';
 
 import { countsPersonalVortles, listParams, type ListQuery } from './boardListQuery';
 import { toVortleRecords, type VortleRecord } from './vortleRecord';
@@ -16,6 +17,11 @@ export type BoardListState = {
   query?: ListQuery;
   /** The reload under way, whose choices the drop-downs already show. */
   pendingQuery?: ListQuery;
+  /**
+   * How many records the service sent for the list on screen, dropped ones included (no id,
+   * a duplicate): the next page starts after them, not after the records kept.
+   */
+  received: number;
   hasMore: boolean;
   isLoadingPage: boolean;
   /** Index in `records` of the Vortle last tapped, starred or acted on. */
@@ -24,6 +30,7 @@ export type BoardListState = {
 
 const initialState = (): BoardListState => ({
   records: [],
+  received: 0,
   hasMore: true,
   isLoadingPage: false,
 });
@@ -65,6 +72,21 @@ function hasMoreIn(result: ApiResult): boolean {
   return result.hasmore === true || result.hasmore === 1;
 }
 
+/** How many entries the answer's list holds, Vortles or not. */
+function sentCount(result: ApiResult): number {
+  return Array.isArray(result.vortles) ? result.vortles.length : 0;
+}
+
+/** The answer's Vortles not yet in `kept`, each once: no two rows may share a Vortle. */
+function newRecords(result: ApiResult, kept: readonly VortleRecord[]): VortleRecord[] {
+  const seen = new Set(kept.map((record) => record.id));
+  return toVortleRecords(result.vortles).filter((record) => {
+    if (seen.has(record.id)) return false;
+    seen.add(record.id);
+    return true;
+  });
+}
+
 function fetchPage(query: ListQuery, start: number): Promise<ApiResult> {
   return withLoader(() => CallApi('GET', listParams(query, start), listAddress()));
 }
@@ -83,8 +105,14 @@ export async function reloadBoardList(query: ListQuery, isAlive: IsAlive): Promi
   if (generation !== latestReload) return;
   if (result.code === '200' && isAlive()) {
     shownGeneration = generation;
-    const records = toVortleRecords(result.vortles);
-    update({ records, query, pendingQuery: undefined, hasMore: hasMoreIn(result) });
+    const records = newRecords(result, []);
+    update({
+      records,
+      received: sentCount(result),
+      query,
+      pendingQuery: undefined,
+      hasMore: hasMoreIn(result),
+    });
     globals.isCacheStored = true;
     rememberPersonalCount(query, records.length);
     return;
@@ -93,7 +121,7 @@ export async function reloadBoardList(query: ListQuery, isAlive: IsAlive): Promi
     // The records on screen belong to another workspace or folder: showing them
     // under this one would pass them off as its own. The failed list stands empty.
     shownGeneration = generation;
-    update({ records: [], query, pendingQuery: undefined, hasMore: false });
+    update({ records: [], received: 0, query, pendingQuery: undefined, hasMore: false });
     globals.isCacheStored = false;
     showAlert(result.message);
     return;
@@ -119,14 +147,14 @@ function isSameList(shown: ListQuery | undefined, asked: ListQuery): boolean {
 
 /** Asks for the page after the records on screen, with the query they came from. */
 export async function loadNextPage(isAlive: IsAlive): Promise<void> {
-  const { query, records, hasMore, isLoadingPage } = state;
+  const { query, received, hasMore, isLoadingPage } = state;
   if (!query || !hasMore || isLoadingPage || latestReload !== shownGeneration) return;
   const token = {};
   pageInFlight = token;
   update({ isLoadingPage: true });
 
   // The service counts from 1: after n records the next page starts at n + 1.
-  const result = await fetchPage(query, records.length + 1);
+  const result = await fetchPage(query, received + 1);
   if (pageInFlight !== token) return;
   pageInFlight = undefined;
   if (!isAlive()) {
@@ -139,8 +167,13 @@ export async function loadNextPage(isAlive: IsAlive): Promise<void> {
     showAlert(result.message);
     return;
   }
-  const all = [...state.records, ...toVortleRecords(result.vortles)];
-  update({ records: all, hasMore: hasMoreIn(result), isLoadingPage: false });
+  const all = [...state.records, ...newRecords(result, state.records)];
+  update({
+    records: all,
+    received: state.received + sentCount(result),
+    hasMore: hasMoreIn(result),
+    isLoadingPage: false,
+  });
   globals.isCacheStored = true;
   rememberPersonalCount(query, all.length);
 }
@@ -154,6 +187,21 @@ export function setFavourite(id: number, favorite: number): void {
 export function setSelectedIndex(index: number): void {
   update({ selectedIndex: index });
 }
+
+/**
+ * Sign-out: the next user starts from an empty list, and an answer still on its way for the
+ * last one is dropped.
+ */
+export function emptyBoardList(): void {
+  lastGeneration += 1;
+  latestReload = lastGeneration;
+  shownGeneration = lastGeneration;
+  pageInFlight = undefined;
+  state = initialState();
+  listeners.forEach((listener) => listener());
+}
+
+onSignOut(emptyBoardList);
 
 export function resetBoardListForTests(): void {
   state = initialState();

@@ -225,6 +225,8 @@ export function useBoardList(folder?: FolderEntry) {
 
   return {
     records,
+    /** Not loaded yet, or a reload or a further page of this list is under way. */
+    isLoading: !mine || list.pendingQuery?.owner === owner || list.isLoadingPage,
     selectedIndex: mine ? list.selectedIndex : undefined,
     choices,
     optionList,

@@ -1,10 +1,11 @@
 // The drawer's header: the signed-in user and the "Join a Vortle" button.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { push } from '@/navigation/NavigationService';
 import type { UserProfile } from '@/Data/UserProfile';
+import { useCurrentUser } from '@/Utils/currentUser';
 
 const AVATAR_SIZE = 48;
 
@@ -12,14 +13,16 @@ export function fullName(user: UserProfile | undefined): string {
   return `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
 }
 
-type DrawerHeaderProps = { user: UserProfile | undefined; avatar: string | false };
+type DrawerHeaderProps = { avatar: string | false };
 
-export function DrawerHeader({ user, avatar }: DrawerHeaderProps) {
+export function DrawerHeader({ avatar }: DrawerHeaderProps) {
+  const user = useCurrentUser();
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        // Its name starts with the name it shows.
+        accessibilityLabel={`${fullName(user).trim()}, Profile`}
         testID="drawer.user"
         onPress={() => push('Profile')}
         style={styles.user}

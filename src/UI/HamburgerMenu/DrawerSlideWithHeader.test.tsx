@@ -171,7 +171,7 @@ describe('phone home shell', () => {
     serve();
     await renderShell();
     await openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dana Demo, Profile$/ }));
     expect(push).toHaveBeenCalledWith('Profile');
   });
 

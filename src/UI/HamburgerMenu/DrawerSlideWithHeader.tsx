@@ -162,7 +162,7 @@ export function DrawerSlideWithHeader() {
           menu={drawerMenu.menu}
           headerView={
             <>
-              <DrawerHeader user={globals.globalCurrentUser} avatar={avatar} />
+              <DrawerHeader avatar={avatar} />
               {status === 'failed' ? <DrawerRetry onRetry={loadDashboard} /> : null}
             </>
           }

@@ -1,7 +1,7 @@
 // The 30 by 30 tile of one workspace, for the drawer rows and the app-bar title.
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { globals } from '@/Globals/globals';

@@ -33,7 +33,12 @@ describe('workspace tile', () => {
       'assets/team-logo.png',
       `${webPath}/assets/team-logo.png`,
     ],
-    ['root-relative src', '/assets/a.png', `${webPath}/assets/a.png`],
+    [
+      'root-relative src, on the web base origin',
+      '/web/logo.png',
+      'https://app.example/web/logo.png',
+    ],
+    ['root-relative src outside the base', '/assets/a.png', 'https://app.example/assets/a.png'],
     ['absolute src, kept', 'https://cdn.example/l.png', 'https://cdn.example/l.png'],
     ['scheme-relative src', '//cdn.example/l.png', 'https://cdn.example/l.png'],
   ])('a picture fragment: %s', (_label, src, uri) => {

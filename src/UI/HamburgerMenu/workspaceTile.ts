@@ -21,13 +21,18 @@ export function getTeamBackgroundColor(index: number): string {
   return TeamBackgroundColors[((index % count) + count) % count];
 }
 
-/** An absolute address is kept; a relative one is taken from the web app's base. */
+/**
+ * An absolute address is kept; a path from the root ("/web/logo.png") is taken on the web
+ * app's origin, any other relative one beneath the web app's base.
+ */
 export function resolveWebAddress(src: string, webPath: string): string {
   if (/^[a-z][a-z\d+.-]*:/i.test(src)) return src;
   if (src.startsWith('//')) {
     const scheme = /^[a-z][a-z\d+.-]*:/i.exec(webPath)?.[0] ?? 'https:';
     return scheme + src;
   }
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(webPath)?.[0];
+  if (src.startsWith('/') && origin) return origin + src;
   return `${webPath.replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
 }
 

@@ -72,6 +72,22 @@ describe('turning text into chips', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  it('Backspace in the empty input takes back the last chip only; with text it edits the text', () => {
+    render(<InviteViaEmail vortleId={1002} showAppBar />);
+    const backspace = () => fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    type('ann@example.com bo@example.com ann@example.com ');
+    type('c');
+    backspace();
+    expect(chips()).toEqual(['ann@example.com', 'bo@example.com', 'ann@example.com']);
+    type('');
+    backspace();
+    expect(chips()).toEqual(['ann@example.com', 'bo@example.com']);
+    backspace();
+    backspace();
+    backspace();
+    expect(chips()).toEqual([]);
+  });
+
   it('deleting a repeated address removes every chip holding it', () => {
     render(<InviteViaEmail vortleId={1002} showAppBar />);
     type('ann@example.com bo@example.com ann@example.com ');
@@ -113,6 +129,41 @@ describe('sending invitations', () => {
     fireEvent.press(screen.getByTestId('inviteEmail.send'));
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].body).toBe(requests[0].body);
+  });
+
+  it('marks a chip that is not an address as refused and sends only the addresses', async () => {
+    const { requests } = installFakeFetch(() => sent);
+    render(<InviteViaEmail vortleId={1002} showAppBar />);
+    type('ann@example.com not-an-address bo@example ');
+    expect(screen.getByTestId('inviteEmail.chip.1.refused')).toBeTruthy();
+    expect(screen.getByTestId('inviteEmail.chip.2.refused')).toBeTruthy();
+    expect(screen.getByTestId('inviteEmail.refused').props.children).toBe(
+      'Not an email address, so not sent: not-an-address, bo@example',
+    );
+    fireEvent.press(screen.getByTestId('inviteEmail.send'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(JSON.parse(requests[0].body ?? '{}').participants).toEqual(['ann@example.com']);
+    expect(chips()).toEqual(['ann@example.com', 'not-an-address', 'bo@example']);
+  });
+
+  it('sends nothing when no chip is an address, and says why in red', async () => {
+    const { requests } = installFakeFetch(() => sent);
+    render(<InviteViaEmail vortleId={1002} showAppBar />);
+    type('not-an-address');
+    fireEvent.press(screen.getByTestId('inviteEmail.send'));
+    await waitFor(() =>
+      expect(overlayStore.get().snack).toMatchObject({
+        text: 'Not an email address, so not sent: not-an-address',
+        color: colors.colorMivaroRed,
+      }),
+    );
+    expect(requests).toHaveLength(0);
+    expect(chips()).toEqual(['not-an-address']);
+    // Once corrected, the same button sends.
+    fireEvent.press(screen.getByTestId('inviteEmail.chip.0.delete'));
+    type('ann@example.com');
+    fireEvent.press(screen.getByTestId('inviteEmail.send'));
+    await waitFor(() => expect(requests).toHaveLength(1));
   });
 
   it('a refusal shows the message in red and keeps what was entered', async () => {

@@ -9,7 +9,7 @@ import { TextField } from '@/CommonFiles/TextField';
 import { pop } from '@/navigation/NavigationService';
 import { KeyboardAwareScroll } from '@/Platform/KeyboardAwareScroll';
 import { DropDown } from '@/UI/Vortle/DropDown';
-import { ModalAppBar } from '@/UI/Vortle/ModalAppBar';
+import { ModalAppBar, PAGE_EDGES } from '@/UI/Vortle/ModalAppBar';
 
 import { EmailChips } from './EmailChips';
 import {
@@ -18,7 +18,9 @@ import {
   EMAIL_INTRO_COUNT,
   EMAIL_INTRO_END,
   EMAIL_INTRO_START,
+  isEmailAddress,
   MESSAGE_HINT,
+  refusedNote,
   ROLE_CONTRIBUTOR,
 } from './inviteEmail';
 import { useInviteEmail } from './useInviteEmail';
@@ -29,6 +31,7 @@ export function InviteViaEmail({ vortleId, showAppBar }: InviteViaEmailProps) {
   const form = useInviteEmail(vortleId);
   const { width, height } = useWindowDimensions();
   const column = columnLayout(height, width > height);
+  const refused = form.emails.filter((address) => !isEmailAddress(address));
 
   const content = (
     <KeyboardAwareScroll bottomOffset={12} testID="inviteEmail.scroll">
@@ -56,6 +59,7 @@ export function InviteViaEmail({ vortleId, showAppBar }: InviteViaEmailProps) {
             value={form.input}
             onChangeText={form.changeInput}
             onSubmitEditing={form.done}
+            onKeyPress={form.keyPress}
             submitBehavior="submit"
             returnKeyType="done"
             keyboardType="email-address"
@@ -70,6 +74,11 @@ export function InviteViaEmail({ vortleId, showAppBar }: InviteViaEmailProps) {
             testID="inviteEmail.input"
           />
         </View>
+        {refused.length > 0 && (
+          <Text allowFontScaling={false} style={styles.refused} testID="inviteEmail.refused">
+            {refusedNote(refused)}
+          </Text>
+        )}
         <TextField
           label={MESSAGE_HINT}
           hint={MESSAGE_HINT}
@@ -104,7 +113,7 @@ export function InviteViaEmail({ vortleId, showAppBar }: InviteViaEmailProps) {
     );
   }
   return (
-    <SafeAreaView style={styles.screen} testID="inviteEmail.screen">
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen} testID="inviteEmail.screen">
       <ModalAppBar title="Invite via Email" onClose={pop} />
       {content}
     </SafeAreaView>
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     textAlignVertical: 'top',
   },
+  refused: { color: colors.colorMivaroRed, fontSize: 14, marginBottom: 8, fontFamily },
   flex: { flex: 1 },
   send: {
     height: 48,

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { isLoaderShowing, overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { installFakeFetch, type FakeAnswer } from '@/test/fakeServer';
+import { vortleLinkOf } from '@/Utils/deepLinks';
 
 import { InviteViaLink } from './InviteViaLink';
 import { COPY_FAILED } from './useInviteLink';
@@ -68,11 +69,16 @@ describe('invite by link', () => {
     expect(screen.queryByTestId('invite.link.role.item.1')).toBeNull();
   });
 
-  it('a key with reserved characters goes into the link unchanged', async () => {
-    const key = 'K+y?x=1&y#%2F é';
+  it('a key with reserved characters goes into the link as one segment, read back unchanged', async () => {
+    const key = 'K+y?x=1&y#%2F é/z';
     serve({ body: { vortle: { id: 7, key } } });
     open();
-    await waitFor(() => expect(fieldText('invite.link.url')).toBe(`${WEB}/invite/7/${key}`));
+    await waitFor(() =>
+      expect(fieldText('invite.link.url')).toBe(
+        `${WEB}/invite/7/K%2By%3Fx%3D1%26y%23%252F%20%C3%A9%2Fz`,
+      ),
+    );
+    expect(vortleLinkOf(fieldText('invite.link.url'))).toEqual({ id: '7', key });
   });
 
   it('ID-and-key mode: the role changes the key, the ID stays the one opened with', async () => {

@@ -8,7 +8,7 @@ import { colors, fontFamily } from '@/CommonFiles/common';
 import { pop } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DropDown } from '@/UI/Vortle/DropDown';
-import { ModalAppBar } from '@/UI/Vortle/ModalAppBar';
+import { ModalAppBar, PAGE_EDGES } from '@/UI/Vortle/ModalAppBar';
 
 import { INVITE_INTRO, ROLE_CONTRIBUTOR } from './inviteLink';
 import { useInviteLink } from './useInviteLink';
@@ -143,7 +143,7 @@ export function InviteViaLink({
 export function InviteViaLinkScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'InviteLink'>>();
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen}>
       <InviteViaLink vortleId={params.vortleId} showAppBar />
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { columnLayout } from './inviteEmail';
+import { columnLayout, isEmailAddress } from './inviteEmail';
 
 describe('content column', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('content column', () => {
     ],
   ])('%s', (_, height, isLandscape, isMobileLayout, isIpadAir, expected) => {
     expect(columnLayout(height, isLandscape, isMobileLayout, isIpadAir)).toEqual(expected);
+  });
+});
+
+describe('what counts as an e-mail address', () => {
+  it.each([
+    ['ann@example.com', true],
+    ['first.last+tag@mail.example.co.uk', true],
+    ['not-an-address', false],
+    ['ann@example', false],
+    ['@example.com', false],
+    ['ann@example..com', false],
+    ['ann@@example.com', false],
+    ['ann@example.com,bo@example.com', false],
+  ])('%s: %s', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
   });
 });

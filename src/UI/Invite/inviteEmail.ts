@@ -56,6 +56,19 @@ export function chipsFromInput(text: string): string[] {
   return text.split(SEPARATORS).filter((part) => part !== '');
 }
 
+/** A name, "@", and a domain of at least two labels; no blanks anywhere. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Whether a chip holds an e-mail address; any other chip is shown as refused and not sent. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL_ADDRESS.test(text);
+}
+
+/** The line under the address box that names the refused chips. */
+export function refusedNote(refused: readonly string[]): string {
+  return `Not an email address, so not sent: ${refused.join(', ')}`;
+}
+
 /** Deleting a chip takes every chip with the same address. */
 export function withoutAddress(emails: readonly string[], address: string): string[] {
   return emails.filter((email) => email !== address);

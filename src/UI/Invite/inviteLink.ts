@@ -3,6 +3,7 @@
 import { withLoader } from '@/CommonFiles/common';
 import { globals } from '@/Globals/globals';
 import { CallApi, GENERIC_ERROR } from '@/ServerFiles/CallApi';
+import { invitationLink } from '@/Utils/deepLinks';
 
 export const ROLE_CONTRIBUTOR = 'Contributor';
 export const ROLE_VIEWER = 'Viewer';
@@ -38,11 +39,6 @@ export function vortleKeys(record: unknown): VortleKeys | undefined {
   const viewerKey = keyText(fields.keyreadonly);
   // An empty viewer key would make a link that lets nobody in.
   return viewerKey ? { key, viewerKey } : { key };
-}
-
-/** The web app's base, "/invite/", the id and the key exactly as the record holds it. */
-export function invitationLink(webPath: string, vortleId: number, key: string): string {
-  return `${webPath.replace(/\/+$/, '')}/invite/${vortleId}/${key}`;
 }
 
 export function rolesOf(keys: VortleKeys): InviteRole[] {

@@ -1,13 +1,20 @@
 // State of one invite-by-e-mail screen: the chips, the two fields and the role. Each setup
 // starts with no chips and empty fields; the role is the one chosen last.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { ShowErrorMessage, ShowSuccessMessage } from '@/CommonFiles/common';
 
 import {
   chipsFromInput,
   chipsFromTyping,
+  isEmailAddress,
+  refusedNote,
   selectedContributor,
   sendInvites,
   setEmailVortleId,
@@ -56,6 +63,15 @@ export function useInviteEmail(vortleId: number) {
     setEmails((current) => withoutAddress(current, address));
   }, []);
 
+  // Backspace in the empty input takes back the last chip, as in a mail program's "To" field.
+  const keyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (event.nativeEvent.key !== 'Backspace' || input !== '') return;
+      setEmails((current) => current.slice(0, -1));
+    },
+    [input],
+  );
+
   const chooseRole = useCallback((name: string) => {
     Keyboard.dismiss();
     setSelectedContributor(name);
@@ -72,7 +88,15 @@ export function useInviteEmail(vortleId: number) {
       setEmails(participants);
       setInput('');
     }
-    const answer = await sendInvites({ vortleId, participants, role, message });
+    // A chip that is not an address stays on screen, marked, and never goes out.
+    const addresses = participants.filter(isEmailAddress);
+    const refused = participants.filter((entry) => !isEmailAddress(entry));
+    if (addresses.length === 0 && refused.length > 0) {
+      isSending.current = false;
+      ShowErrorMessage(refusedNote(refused));
+      return;
+    }
+    const answer = await sendInvites({ vortleId, participants: addresses, role, message });
     isSending.current = false;
     // The answer is told even when the page has gone meanwhile: the snack bar outlives it.
     // The screen keeps its chips and message either way, so a failed send can be repeated.
@@ -89,6 +113,7 @@ export function useInviteEmail(vortleId: number) {
     changeInput,
     done,
     removeChip,
+    keyPress,
     chooseRole,
     setMessage,
     send,

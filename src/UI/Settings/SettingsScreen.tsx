@@ -2,6 +2,7 @@
 // settings panel, which its leading control shuts.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { globals, installSlot } from '@/Globals/globals';
@@ -17,6 +18,7 @@ const GROUP_ENDS = new Set([0, 2]);
 export function SettingsScreen() {
   useEffect(() => installSlot('notificationContext', 'SettingsScreen'), []);
   const isPhone = globals.isMobileLayout;
+  const insets = useSafeAreaInsets();
   const close = () => {
     if (isPhone) pop();
     else globals.globalSetSettingsAnimationWidth?.();
@@ -24,7 +26,17 @@ export function SettingsScreen() {
   return (
     <View style={styles.backdrop}>
       <View style={styles.screen} testID="settings.screen">
-        <View style={styles.bar}>
+        <View
+          style={[
+            styles.bar,
+            isPhone && {
+              paddingTop: insets.top,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+          testID="settings.bar"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isPhone ? 'Close' : 'Back'}

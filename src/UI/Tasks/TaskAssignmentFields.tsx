@@ -6,6 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
+import { currentItem } from '@/CommonFiles/pickState';
 import { DueDateField } from '@/Platform/DueDateField';
 
 import {
@@ -81,7 +82,7 @@ export function TaskAssignmentFields({
                 key={`${index}.${String(user.id)}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={userLabel(user).trim()}
-                aria-selected={isSelected}
+                {...currentItem(isSelected)}
                 onPress={() => {
                   dismissKeyboard();
                   setListOpen(false);
@@ -185,7 +186,7 @@ const tickBox = { borderRadius: 4, alignItems: 'center', justifyContent: 'center
 const LOOKS = {
   sheet: StyleSheet.create({
     label: {},
-    hint: { color: colors.colorMivaroLightGrey },
+    hint: { color: colors.placeholderColor },
     entrySelected: {},
     completedRow: { marginTop: 16 },
     tickBox: { ...tickBox, width: 30, height: 30 },
@@ -202,7 +203,7 @@ const LOOKS = {
   }),
   panel: StyleSheet.create({
     label: { marginTop: 12 },
-    hint: { color: colors.colorMivaroVeryLightGrey },
+    hint: { color: colors.placeholderColor },
     entrySelected: { backgroundColor: colors.appThemeColor1Light },
     completedRow: {},
     tickBox: { ...tickBox, width: 35, height: 35 },

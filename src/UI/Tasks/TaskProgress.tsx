@@ -26,6 +26,7 @@ export function TaskProgress({ completed, total, width, testID, variant }: TaskP
       <View
         style={[styles.bar, { width }, BAR_LOOKS[variant]]}
         accessibilityRole="progressbar"
+        accessibilityLabel="Tasks completed"
         accessibilityValue={{ min: 0, max: total, now: completed }}
       >
         <View style={[styles.fill, { width: width * fraction }]} />

@@ -29,8 +29,8 @@ const USERS: ApiResult = {
   ],
 };
 
-const taskPayload = (status: string, assignees: object[], due?: string) => ({
-  task: { idea: { id: 7001 }, status, assignees, date: due === undefined ? {} : { due } },
+const taskPayload = (status: string, assignees: object[], due?: string, completed?: string) => ({
+  task: { idea: { id: 7001 }, status, assignees, date: { due, completed } },
 });
 
 const opened = (payload: unknown, answer: ApiResult = USERS) =>
@@ -61,10 +61,28 @@ describe('task update from an assignment', () => {
       '{"assigned_to":"101","date_due":"2024-06-01"}',
     ],
     [
-      'an assignee only on a dated completed task keeps its date and completion',
-      taskPayload('complete', [{ id: 101 }], '2024-05-09'),
+      'an assignee only on a completed task keeps its date and completion day',
+      taskPayload('complete', [{ id: 101 }], '2024-05-09', '2024-04-20'),
       [(s) => chooseUser(s, s.users[2])],
-      '{"assigned_to":"201","date_due":"2024-05-09","date_completed":"2024-05-04"}',
+      '{"assigned_to":"201","date_due":"2024-05-09","date_completed":"2024-04-20"}',
+    ],
+    [
+      'a date only on a completed task keeps its completion day',
+      taskPayload('complete', [{ id: 101 }], '2024-05-09', '2024-04-20'),
+      [(s) => pickDueDate(s, new Date(2024, 5, 1))],
+      '{"assigned_to":"101","date_due":"2024-06-01","date_completed":"2024-04-20"}',
+    ],
+    [
+      'a completed task without a known completion day counts today',
+      taskPayload('complete', [{ id: 101 }]),
+      [(s) => chooseUser(s, s.users[2])],
+      '{"assigned_to":"201","date_due":null,"date_completed":"2024-05-04"}',
+    ],
+    [
+      'touching only the box of an overdue task keeps its assignee and date',
+      taskPayload('overdue', [{ id: 101 }], '2024-05-01'),
+      [toggleCompleted],
+      '{"assigned_to":"101","date_due":"2024-05-01","date_completed":"2024-05-04"}',
     ],
     [
       'a cleared date sends none',
@@ -127,7 +145,10 @@ describe('opening the panel', () => {
   it.each([
     ['assigned', [{ id: 101 }], '2024-05-09', 'Dana', '2024-05-09', false],
     ['complete', [{ id: 201 }], '2024-05-09', 'Olive', '2024-05-09', true],
-    ['overdue', [{ id: 101 }], '2024-05-01', undefined, '', false],
+    // Every status carries the task's own assignee and date.
+    ['overdue', [{ id: 101 }], '2024-05-01', 'Dana', '2024-05-01', false],
+    ['open', [{ id: 201 }], '2024-05-20', 'Olive', '2024-05-20', false],
+    ['anything else', [{ id: 101 }], '2024-05-20', 'Dana', '2024-05-20', false],
     ['unassigned', [], undefined, undefined, '', false],
     // The assignee has left the Vortle.
     ['assigned', [{ id: 999 }], '2024-05-09', undefined, '2024-05-09', false],

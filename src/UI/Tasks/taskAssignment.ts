@@ -1,10 +1,10 @@
 // The assignment side of the task update: the record an assignment panel hands back
 // (`TaskAssignment`), the panel's state from the page's task payload and the Vortle's users,
 // and the update built from it. Plain module: the panels keep the state and show it.
-import { format } from 'date-fns/format';
 
 import { globals } from '@/Globals/globals';
 import { CallApi, GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
+import { calendarDay } from '@/Utils/calendarDay';
 
 import { taskUpdateUrl, type TaskUpdateBody } from './taskUpdate';
 
@@ -25,7 +25,6 @@ export const UNASSIGNED_ENTRY: UserEntry = { firstname: 'Unassigned', lastname: 
 
 export const userLabel = (user: UserEntry) => `${user.firstname} ${user.lastname}`;
 
-const DATE_PATTERN = 'yyyy-MM-dd';
 /** The last day the due-date picker offers. */
 export const LAST_DUE_DATE = new Date(2050, 0, 1);
 
@@ -62,16 +61,24 @@ const isIdValue = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value));
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What the page's payload says of the task: its assignee, due date and completion. */
-function taskStateOf(payload: unknown): { assigneeId?: string; due: string; isCompleted: boolean } {
+type TaskState = { assigneeId?: string; due: string; isCompleted: boolean; completedOn?: string };
+
+/**
+ * What the page's payload says of the task: its assignee, due date and completion, whatever
+ * its "status" ("overdue" and "open" tasks have assignees and dates too; reading them only
+ * for some statuses would send the task back unassigned and undated).
+ */
+function taskStateOf(payload: unknown): TaskState {
   const task = isMap(payload) && isMap(payload.task) ? payload.task : undefined;
-  if (!task || (task.status !== 'assigned' && task.status !== 'complete')) {
-    return { due: '', isCompleted: false };
-  }
+  if (!task) return { due: '', isCompleted: false };
   const first = Array.isArray(task.assignees) ? task.assignees[0] : undefined;
   const assigneeId = isMap(first) && isIdValue(first.id) ? String(first.id) : undefined;
-  const due = isMap(task.date) ? textOf(task.date.due) : '';
-  return { assigneeId, due, isCompleted: task.status === 'complete' };
+  const date = isMap(task.date) ? task.date : {};
+  const completed = textOf(date.completed);
+  const isCompleted = task.status === 'complete' || completed !== '';
+  // Only a calendar date is sent back as the completion day; anything else counts as today.
+  const completedOn = isCompleted && localDate(completed) ? completed : undefined;
+  return { assigneeId, due: textOf(date.due), isCompleted, completedOn };
 }
 
 function userEntryOf(value: unknown): UserEntry | undefined {
@@ -111,7 +118,7 @@ export const chooseUser = (state: AssignPanelState, user: UserEntry): AssignPane
 
 export const pickDueDate = (state: AssignPanelState, date: Date): AssignPanelState => ({
   ...state,
-  dueText: format(date, DATE_PATTERN),
+  dueText: calendarDay(date),
   isTouched: true,
 });
 
@@ -147,16 +154,22 @@ export function assignmentOf(state: AssignPanelState): TaskAssignment {
 export const isEmptyAssignment = (assignment: TaskAssignment) =>
   Object.keys(assignment).length === 0;
 
-/** The update from an assignment, keys in this order. */
+/**
+ * The update from an assignment, keys in this order. A task that stays completed keeps the
+ * day it was completed (`completedOn`); only a newly completed one gets today.
+ */
 export function taskUpdateFromAssignment(
   assignment: TaskAssignment,
   today: Date = new Date(),
+  completedOn?: string,
 ): TaskUpdateBody {
   const body: TaskUpdateBody = {
     assigned_to: assignment.user === 'Unassigned' ? '0' : String(assignment.id ?? '0'),
     date_due: assignment.due_date ?? null,
   };
-  if (assignment.completed === true) body.date_completed = format(today, DATE_PATTERN);
+  if (assignment.completed === true) {
+    body.date_completed = completedOn ?? calendarDay(today);
+  }
   return body;
 }
 
@@ -176,7 +189,8 @@ export async function sendTaskAssignment(
 ): Promise<ApiResult> {
   const ideaId = taskIdeaIdOf(payload);
   if (ideaId === undefined) return { code: '400', message: GENERIC_ERROR };
-  return CallApi('PUT', taskUpdateFromAssignment(assignment, today), taskUpdateUrl(ideaId));
+  const body = taskUpdateFromAssignment(assignment, today, taskStateOf(payload).completedOn);
+  return CallApi('PUT', body, taskUpdateUrl(ideaId));
 }
 
 /** GET "/vortles/{id}/users". */

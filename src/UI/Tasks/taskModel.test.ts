@@ -11,13 +11,16 @@ import {
   assigneeName,
 } from './taskModel';
 
-const NOW = new Date(Date.UTC(2024, 4, 4, 10));
+// Local time: days are counted on the user's own calendar.
+const NOW = new Date(2024, 4, 4, 10);
 
 describe('date text', () => {
   it.each([
     ['overdue', { due: '2024-05-01' }, 'Overdue: by 3 days'],
-    ['assigned', { due: '2024-05-05' }, 'Due: in 0 days'],
-    ['assigned', { due: '2024-05-07' }, 'Due: in 2 days'],
+    ['assigned', { due: '2024-05-05' }, 'Due: in 1 days'],
+    ['assigned', { due: '2024-05-07' }, 'Due: in 3 days'],
+    // 43 calendar days, across the end of a month.
+    ['assigned', { due: '2024-06-16' }, 'Due: in 43 days'],
     ['assigned', { due: '2024-05-02' }, 'Due: in -2 days'],
     ['assigned', { due: '2024-05-04' }, 'Due: in 0 days'],
     ['open', {}, 'Due: N/A'],
@@ -27,6 +30,18 @@ describe('date text', () => {
     ['overdue', {}, 'Overdue: N/A'],
   ])('status %s with %j reads "%s"', (status, date, text) => {
     expect(taskDateText({ status, date }, NOW)).toBe(text);
+  });
+
+  it.each([
+    ['just after midnight', new Date(2024, 4, 4, 0, 1)],
+    ['just before midnight', new Date(2024, 4, 4, 23, 59)],
+  ])('counts the same days %s', (_case, now) => {
+    expect(taskDateText({ status: 'assigned', date: { due: '2024-06-16' } }, now)).toBe(
+      'Due: in 43 days',
+    );
+    expect(taskDateText({ status: 'overdue', date: { due: '2024-05-01' } }, now)).toBe(
+      'Overdue: by 3 days',
+    );
   });
 
   it('reads a task without any "date" as having none', () => {

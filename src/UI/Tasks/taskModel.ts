@@ -51,12 +51,17 @@ function utcMidnight(value: unknown): number | undefined {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time : undefined;
 }
 
-/** Whole days from `now` to the due date, cut toward zero; undefined without a date. */
+/**
+ * Calendar days from the user's today to the due date (tomorrow is 1, yesterday -1),
+ * whatever the hour; undefined without a date. Both days are taken at midnight UTC, so
+ * the count is whole and no daylight-saving shift moves it.
+ */
 export function daysUntilDue(due: unknown, now: Date): number | undefined {
   const time = utcMidnight(due);
   if (time === undefined) return undefined;
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   // `+ 0` turns a negative zero into 0 so the text never reads "-0".
-  return Math.trunc((time - now.getTime()) / DAY_MS) + 0;
+  return Math.round((time - today) / DAY_MS) + 0;
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;

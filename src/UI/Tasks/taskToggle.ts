@@ -8,7 +8,10 @@ import { sendTaskToggle } from './taskUpdate';
 
 type ToggleHost = {
   isOpen(): boolean;
-  /** Reloads the list and hides the loader; true once handled, undefined when it had closed. */
+  /**
+   * Reloads the list and hides the loader on every path; true once handled, undefined when
+   * the list had closed.
+   */
   reload(): Promise<boolean | undefined>;
 };
 
@@ -28,7 +31,9 @@ export function createTaskToggle(host: ToggleHost): (task: TaskRecord) => Promis
         ShowErrorMessage(answer.message);
         return;
       }
-      if (await host.reload()) isLoaderUp = false;
+      // From here the reload owns the loader.
+      isLoaderUp = false;
+      await host.reload();
     } finally {
       // A list closed meanwhile still takes its loader down.
       if (isLoaderUp) HideLoader();

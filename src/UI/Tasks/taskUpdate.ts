@@ -1,10 +1,10 @@
 // The one request that stores a task's state: PUT "/ideas/{id}/task". The task lists'
 // completion toggle builds its body from the task as listed.
-import { format } from 'date-fns/format';
 
 import type { TaskRecord } from '@/Data/TaskRecord';
 import { globals } from '@/Globals/globals';
 import { CallApi, GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
+import { calendarDay } from '@/Utils/calendarDay';
 
 export type TaskUpdateBody = {
   assigned_to: string;
@@ -30,7 +30,7 @@ export function taskUpdateFromRecord(
   const body: TaskUpdateBody = {
     assigned_to: assignee === undefined || assignee === null ? '0' : String(assignee),
   };
-  if (complete) body.date_completed = format(today, 'yyyy-MM-dd');
+  if (complete) body.date_completed = calendarDay(today);
   else body.date_due = task.date?.due ?? null;
   return body;
 }

@@ -25,6 +25,8 @@ export function TourDots({ currentPage, style }: { currentPage: number; style: V
     <View
       style={[styles.dots, style]}
       accessible
+      // A label needs a role to be read: the dots are one picture of where the reader is.
+      accessibilityRole="image"
       accessibilityLabel={`Page ${currentPage + 1} of ${TOUR_PAGE_COUNT}`}
       testID="tour.dots"
     >

@@ -20,6 +20,10 @@ export function TourScreen() {
         onScroll={pager.onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        // The pages scroll as one region, one Tab stop.
+        tabIndex={0}
+        role="region"
+        aria-label="Tour"
         testID="tour.pager"
       >
         {TOUR_TITLES.map((title, pageNumber) => (

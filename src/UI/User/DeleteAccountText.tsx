@@ -6,6 +6,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { openExternal } from '@/Platform/externalBrowser';
 import { deleteAccountHelpUrl, sendDeleteRequest } from '@/Utils/accountDeletion';
+import { MODAL_ORIENTATIONS } from '@/CommonFiles/modalOrientations';
 
 export function offersAccountDeletion(os: string = Platform.OS): boolean {
   return os !== 'android';
@@ -34,12 +35,19 @@ function DeleteAccountDialog({ onClose }: { onClose: () => void }) {
 
   return (
     // A tap beside the dialog does not close it; only Cancel (or back, while idle) does.
-    <Modal transparent visible onRequestClose={() => !isBusy.current && onClose()}>
+    <Modal
+      supportedOrientations={MODAL_ORIENTATIONS}
+      transparent
+      visible
+      onRequestClose={() => !isBusy.current && onClose()}
+    >
       <View style={styles.barrier}>
         <View
           style={styles.dialog}
-          accessibilityRole="alert"
+          // A dialog that asks for an answer: "alert" would not allow aria-modal.
+          role="alertdialog"
           aria-modal
+          aria-label="Delete Account"
           testID="account.deleteDialog"
         >
           <Text accessibilityRole="header" style={styles.title}>

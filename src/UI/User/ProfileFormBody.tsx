@@ -1,11 +1,12 @@
 // The column of the profile form, shared by the phone screen and the tablet card: header,
 // picture, title, the five fields and "Save Changes".
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { TextField } from '@/CommonFiles/TextField';
+import { ACCESSORY_BAR_HEIGHT, KeyboardAwareScroll } from '@/Platform/KeyboardAwareScroll';
 
 import type { ProfileFields } from './profileForm';
 import type { ProfileForm } from './useProfileForm';
@@ -18,6 +19,8 @@ type ProfileFormBodyProps = {
 };
 
 const AVATAR = 100;
+/** The save button's height and the gap above it. */
+const SAVE_ROOM = 64;
 
 export function ProfileFormBody({ form, header, isCompact = false }: ProfileFormBodyProps) {
   const { fields, setField } = form;
@@ -27,13 +30,18 @@ export function ProfileFormBody({ form, header, isCompact = false }: ProfileForm
       hint={label}
       value={fields[key]}
       onChangeText={(text) => setField(key, text)}
+      error={form.errors[key]}
       autoCorrect={false}
       testID={`profile.${key}`}
       {...extra}
     />
   );
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+    // The focused field and "Save Changes" under it stay above the keyboard and its bar.
+    <KeyboardAwareScroll
+      bottomOffset={SAVE_ROOM + ACCESSORY_BAR_HEIGHT}
+      contentContainerStyle={styles.column}
+    >
       {header}
       <View style={styles.avatar}>
         {form.avatar ? (
@@ -79,7 +87,7 @@ export function ProfileFormBody({ form, header, isCompact = false }: ProfileForm
           Save Changes
         </Text>
       </Pressable>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

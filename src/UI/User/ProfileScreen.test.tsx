@@ -13,8 +13,14 @@ import { push } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { installFakeFetch, type RecordedRequest } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
+import {
+  PASSWORD_NOT_SENDABLE_MESSAGE,
+  USERNAME_NOT_SENDABLE_MESSAGE,
+} from '@/ServerFiles/CallApi';
+import { DrawerHeader } from '@/UI/HamburgerMenu/DrawerHeader';
 import { DialogueBox } from '@/UI/Vortle/DialogueBox';
 
+import { FIRST_NAME_REQUIRED_MESSAGE } from './profileForm';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn(), pop: jest.fn() }));
@@ -197,6 +203,68 @@ describe('profile save rule', () => {
     await renderForm();
     expect(screen.queryByTestId('profile.avatar')).toBeNull();
     expect(screen.getByTestId('profile.password').props.value).toBe('');
+  });
+});
+
+describe('fields a save refuses', () => {
+  it.each([
+    ['phone', 'a cleared first name', 'firstname', '', FIRST_NAME_REQUIRED_MESSAGE],
+    [
+      'phone',
+      'a new password ending in a blank',
+      'password',
+      'newpass99 ',
+      PASSWORD_NOT_SENDABLE_MESSAGE,
+    ],
+    ['phone', 'a user name beyond Latin-1', 'username', 'даша', USERNAME_NOT_SENDABLE_MESSAGE],
+    [
+      'tablet',
+      'a new password beyond Latin-1',
+      'password',
+      'пароль1234',
+      PASSWORD_NOT_SENDABLE_MESSAGE,
+    ],
+  ] as const)(
+    '%s: %s shows under its field; no box, nothing sent',
+    async (form, _case, key, text, message) => {
+      await renderForm(
+        form === 'phone' ? <ProfileScreen /> : <ProfileScreenPad onClose={jest.fn()} />,
+      );
+      fireEvent.changeText(screen.getByTestId(`profile.${key}`), text);
+      fireEvent.press(screen.getByTestId('profile.save'));
+      expect(screen.getByText(message)).toBeTruthy();
+      await flush();
+      expect(push).not.toHaveBeenCalled();
+      expect(requests).toHaveLength(0);
+      expect(overlayStore.get().snack).toBeNull();
+
+      // Put right, the next save goes through and the message goes.
+      fireEvent.changeText(
+        screen.getByTestId(`profile.${key}`),
+        key === 'firstname' ? 'Dina' : 'fine',
+      );
+      fireEvent.press(screen.getByTestId('profile.save'));
+      expect(screen.queryByText(message)).toBeNull();
+      if (key === 'password') await answerPasswordBox('OK');
+      await waitFor(() => expect(requests).toHaveLength(1));
+    },
+  );
+});
+
+describe('the drawer after a save', () => {
+  it('shows the new name at once, keeping the e-mail of the sign-in', async () => {
+    await renderForm(
+      <>
+        <DrawerHeader avatar={false} />
+        <ProfileScreen />
+      </>,
+    );
+    expect(screen.getByTestId('drawer.user')).toHaveTextContent(/Dana Demo/);
+    fireEvent.changeText(screen.getByTestId('profile.firstname'), 'Dina');
+    fireEvent.changeText(screen.getByTestId('profile.lastname'), 'Doe');
+    fireEvent.press(screen.getByTestId('profile.save'));
+    await waitFor(() => expect(screen.getByTestId('drawer.user')).toHaveTextContent(/Dina Doe/));
+    expect(screen.getByTestId('drawer.user')).toHaveTextContent(/dana@example\.com/);
   });
 });
 

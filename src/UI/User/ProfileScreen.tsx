@@ -1,10 +1,11 @@
 // Phone profile screen: the form under a header with the back arrow and "Delete Account".
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowSuccessMessage, colors } from '@/CommonFiles/common';
 import { installSlot } from '@/Globals/globals';
+import { KeyboardAccessoryBar } from '@/Platform/KeyboardAwareScroll';
 import { pop } from '@/navigation/NavigationService';
 import { BackGlyph } from '@/UI/HamburgerMenu/glyphs';
 
@@ -37,13 +38,9 @@ export function ProfileScreen() {
   return (
     <View style={styles.backdrop}>
       <SafeAreaView style={styles.screen} testID="profile.screen">
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ProfileFormBody form={form} header={header} />
-        </KeyboardAvoidingView>
+        <ProfileFormBody form={form} header={header} />
       </SafeAreaView>
+      <KeyboardAccessoryBar />
     </View>
   );
 }
@@ -51,7 +48,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.appBackgroundColor },
   screen: { flex: 1, backgroundColor: 'white' },
-  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

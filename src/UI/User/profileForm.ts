@@ -8,7 +8,8 @@ import {
 } from '@/CommonFiles/preferences';
 import type { UserProfile } from '@/Data/UserProfile';
 import { globals } from '@/Globals/globals';
-import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
+import { CallApi, signInHeaderProblem, type ApiResult } from '@/ServerFiles/CallApi';
+import { updateCurrentUser } from '@/Utils/currentUser';
 
 export type ProfileFields = {
   firstname: string;
@@ -43,6 +44,25 @@ export async function getProfile(): Promise<ProfileFields> {
   const fields = { ...emptyProfileFields };
   STORED_KEYS.forEach((key) => (fields[key] = textOf(profile[key])));
   return fields;
+}
+
+export type ProfileErrors = Partial<Record<keyof ProfileFields, string>>;
+
+export const FIRST_NAME_REQUIRED_MESSAGE = 'Please enter First Name';
+
+/**
+ * The checks run before a save. A cleared first name would be left out and the old one kept,
+ * so the save would report a change that never happened. A new user name or password must be
+ * one the password sign-in can send in its headers.
+ */
+export function validateProfile(fields: ProfileFields): ProfileErrors {
+  const errors: ProfileErrors = {};
+  if (fields.firstname === '') errors.firstname = FIRST_NAME_REQUIRED_MESSAGE;
+  const username = fields.username && signInHeaderProblem('username', fields.username);
+  if (username) errors.username = username;
+  const password = fields.password && signInHeaderProblem('password', fields.password);
+  if (password) errors.password = password;
+  return errors;
 }
 
 /**
@@ -100,5 +120,13 @@ export async function updateUser(
   } catch {
     // The preference cache already holds the saved texts for this run; the service has them.
   }
+  // The drawer shows the new names at once. The e-mail stays as signed in: the save rule
+  // compares a change against it until the next sign-in.
+  const names = Object.fromEntries(
+    (['firstname', 'lastname', 'username'] as const)
+      .filter((key) => fields[key] !== '')
+      .map((key) => [key, fields[key]]),
+  );
+  updateCurrentUser(names);
   return result;
 }

@@ -12,6 +12,8 @@ import {
   getProfile,
   needsCurrentPassword,
   updateUser,
+  validateProfile,
+  type ProfileErrors,
   type ProfileFields,
 } from './profileForm';
 
@@ -27,6 +29,8 @@ export async function askCurrentPassword(): Promise<string | undefined> {
 export type ProfileForm = {
   fields: ProfileFields;
   setField: (key: keyof ProfileFields, text: string) => void;
+  /** Shown under the fields after a refused save, until the next one. */
+  errors: ProfileErrors;
   /** The user's picture as a data address; false without a readable one. */
   avatar: string | false;
   saveChanges: () => Promise<void>;
@@ -35,6 +39,7 @@ export type ProfileForm = {
 /** `onSaved` runs after a "200" has been stored, with the answer's message. */
 export function useProfileForm(onSaved: (message: unknown) => void): ProfileForm {
   const [fields, setFields] = useState<ProfileFields>(emptyProfileFields);
+  const [errors, setErrors] = useState<ProfileErrors>({});
   const [avatar] = useState(() => avatarUri(globals.globalCurrentUser));
   const isSaving = useRef(false);
 
@@ -56,6 +61,9 @@ export function useProfileForm(onSaved: (message: unknown) => void): ProfileForm
     Keyboard.dismiss();
     // One save at a time: a second press before the loader shows sends nothing more.
     if (isSaving.current) return;
+    const found = validateProfile(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
     isSaving.current = true;
     try {
       let currentPassword = '';
@@ -72,5 +80,5 @@ export function useProfileForm(onSaved: (message: unknown) => void): ProfileForm
     }
   };
 
-  return { fields, setField, avatar, saveChanges };
+  return { fields, setField, errors, avatar, saveChanges };
 }

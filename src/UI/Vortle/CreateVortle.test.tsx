@@ -5,7 +5,7 @@ import { overlayStore } from '@/CommonFiles/overlayStore';
 import { PreferenceKeys, SetSharedPreference } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
 import { pop } from '@/navigation/NavigationService';
-import { finishWithResult } from '@/navigation/results';
+import { finishWithResult, settleResult } from '@/navigation/results';
 import { installFakeFetch } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
@@ -13,7 +13,7 @@ import { CreateVortle } from './CreateVortle';
 import { emptyChoice, phoneCreateChoice } from './createVortle';
 
 jest.mock('@/navigation/NavigationService', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('@/navigation/results', () => ({ finishWithResult: jest.fn() }));
+jest.mock('@/navigation/results', () => ({ finishWithResult: jest.fn(), settleResult: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { resultRequest: 'result-7' } }),
@@ -197,11 +197,14 @@ describe('create request', () => {
     expect(finishWithResult).toHaveBeenCalledTimes(1);
   });
 
-  it('close and "Cancel" leave without a value', async () => {
+  it('close and "Cancel" leave without a value, and the opener is answered when it goes', async () => {
     await openWithCount(0);
     fireEvent.press(screen.getByTestId('modal.close'));
     fireEvent.press(screen.getByTestId('create.cancel'));
     expect(pop).toHaveBeenCalledTimes(2);
     expect(finishWithResult).not.toHaveBeenCalled();
+
+    screen.unmount();
+    expect(settleResult).toHaveBeenCalledWith('result-7', undefined);
   });
 });

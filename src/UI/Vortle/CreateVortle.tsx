@@ -1,19 +1,19 @@
 // Phone create screen, a full-screen page that closes with the create answer.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
-import { TextField } from '@/CommonFiles/TextField';
+import { KeyboardAvoidingFrame } from '@/Platform/KeyboardAwareScroll';
 import { pop } from '@/navigation/NavigationService';
-import { finishWithResult } from '@/navigation/results';
+import { finishWithResult, settleResult } from '@/navigation/results';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ApiResult } from '@/ServerFiles/CallApi';
 
 import { PERSONAL_ALLOWANCE, phoneCreateChoice, type CreateChoice } from './createVortle';
-import { TeamDropDown, TypeRadio } from './CreateVortleParts';
-import { ModalAppBar } from './ModalAppBar';
+import { TeamDropDown, TypeRadio, VortleNameField } from './CreateVortleParts';
+import { ModalAppBar, PAGE_EDGES } from './ModalAppBar';
 import { useCreateVortleForm } from './useCreateVortleForm';
 import { FormButtons } from '@/UI/Vortle/FormButtons';
 
@@ -28,6 +28,8 @@ export function CreateVortle() {
     (answer: ApiResult) => finishWithResult(resultRequest, answer),
     [resultRequest],
   );
+  // Leaving any other way (the close button, a back gesture, a reset) hands the opener nothing.
+  useEffect(() => () => settleResult(resultRequest, undefined), [resultRequest]);
   const form = useCreateVortleForm({
     initialChoice: { ...phoneCreateChoice },
     onChoiceChange: keepChoice,
@@ -38,76 +40,57 @@ export function CreateVortle() {
   const buttonWidth = width / 2 - 21;
 
   return (
-    <SafeAreaView style={styles.screen} testID="create.screen">
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen} testID="create.screen">
       <ModalAppBar title="Create a Vortle" onClose={pop} />
-      <View style={styles.block}>
-        <Text allowFontScaling={false} style={styles.heading}>
-          Name your Vortle
-        </Text>
-        <TextField
-          ref={form.nameRef}
-          label="Vortle Name"
-          hint="Vortle Name"
-          value={form.title}
-          onChangeText={form.setTitle}
-          autoFocus
-          testID="create.name"
-        />
-        <Text allowFontScaling={false} style={styles.small}>
-          Make it awesome, fun and informative
-        </Text>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.block}>
-        <Text allowFontScaling={false} style={styles.heading}>
-          Choose a Vortle type
-        </Text>
-        <View style={styles.personalRow}>
-          <TypeRadio
-            label="Personal Vortle"
-            checked={form.choice.isPersonal}
-            onPress={form.choosePersonal}
-            testID="create.personal"
-          />
-          <Text allowFontScaling={false} style={styles.count}>
-            {' '}
-            {form.used}
-            <Text style={styles.countRest}>
-              {` of ${PERSONAL_ALLOWANCE} `}personal vortles used
-            </Text>
+      {/* The buttons at the foot ride above the keyboard while the name is typed. */}
+      <KeyboardAvoidingFrame style={styles.flex}>
+        <View style={styles.block}>
+          <Text allowFontScaling={false} style={styles.heading}>
+            Name your Vortle
+          </Text>
+          <VortleNameField form={form} />
+          <Text allowFontScaling={false} style={styles.small}>
+            Make it awesome, fun and informative
           </Text>
         </View>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.block}>
-        <TypeRadio
-          label="Team Vortle"
-          checked={!form.choice.isPersonal}
-          onPress={form.chooseTeamType}
-          testID="create.team"
-        />
-        <View style={styles.dropIndent}>
-          <TeamDropDown
-            names={form.teamNames}
-            value={form.choice.selectedTeam}
-            onChoose={form.chooseTeam}
-          />
+        <View style={styles.line} />
+        <View style={styles.block}>
+          <Text allowFontScaling={false} style={styles.heading}>
+            Choose a Vortle type
+          </Text>
+          <View style={styles.personalRow}>
+            <TypeRadio form={form} type="personal" />
+            <Text allowFontScaling={false} style={styles.count}>
+              {' '}
+              {form.used}
+              <Text style={styles.countRest}>
+                {` of ${PERSONAL_ALLOWANCE} `}personal vortles used
+              </Text>
+            </Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.flex} />
-      <View style={styles.note}>
-        <Text allowFontScaling={false} style={styles.noteText}>
-          Use the desktop or tablet versions of Mivaro to customize your template.
-        </Text>
-      </View>
-      <FormButtons
-        submitLabel="Create Vortle"
-        onCancel={pop}
-        onSubmit={() => void form.submit()}
-        buttonWidth={buttonWidth}
-        testIDPrefix="create"
-        style={{ paddingHorizontal: 16, marginBottom: 30 }}
-      />
+        <View style={styles.line} />
+        <View style={styles.block}>
+          <TypeRadio form={form} type="team" />
+          <View style={styles.dropIndent}>
+            <TeamDropDown form={form} />
+          </View>
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.note}>
+          <Text allowFontScaling={false} style={styles.noteText}>
+            Use the desktop or tablet versions of Mivaro to customize your template.
+          </Text>
+        </View>
+        <FormButtons
+          submitLabel="Create Vortle"
+          onCancel={pop}
+          onSubmit={() => void form.submit()}
+          buttonWidth={buttonWidth}
+          testIDPrefix="create"
+          style={{ paddingHorizontal: 16, marginBottom: 30 }}
+        />
+      </KeyboardAvoidingFrame>
     </SafeAreaView>
   );
 }

@@ -1,22 +1,40 @@
-// Pieces of the create forms drawn alike on phones and tablets: the type radio
-// and the team drop-down.
+// Pieces of the create forms drawn alike on phones and tablets, each bound to the form's
+// state: the name field, the type radios and the team drop-down.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
+import { TextField } from '@/CommonFiles/TextField';
 
 import { DropDown } from './DropDown';
+import type { useCreateVortleForm } from './useCreateVortleForm';
 
-export function TypeRadio({
-  label,
-  checked,
-  onPress,
-  testID,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+type CreateForm = ReturnType<typeof useCreateVortleForm>;
+
+export function VortleNameField({ form }: { form: CreateForm }) {
+  return (
+    <TextField
+      ref={form.nameRef}
+      label="Vortle Name"
+      hint="Vortle Name"
+      value={form.title}
+      onChangeText={form.setTitle}
+      autoFocus
+      testID="create.name"
+    />
+  );
+}
+
+const TYPE_RADIOS = {
+  personal: { label: 'Personal Vortle', testID: 'create.personal' },
+  team: { label: 'Team Vortle', testID: 'create.team' },
+} as const;
+
+/** One of the two Vortle types to choose between. */
+export function TypeRadio({ form, type }: { form: CreateForm; type: keyof typeof TYPE_RADIOS }) {
+  const { label, testID } = TYPE_RADIOS[type];
+  const isPersonal = type === 'personal';
+  const checked = form.choice.isPersonal === isPersonal;
+  const onPress = isPersonal ? form.choosePersonal : form.chooseTeamType;
   const color = checked ? colors.appThemeColor1 : colors.buttonBorderColor;
   return (
     <Pressable
@@ -40,23 +58,13 @@ export function TypeRadio({
 export const TEAM_HINT = 'Select a Team';
 
 /** The always-enabled drop-down of team names in its bordered box. */
-export function TeamDropDown({
-  names,
-  value,
-  onChoose,
-  height = 47,
-}: {
-  names: string[];
-  value?: string;
-  onChoose: (name: string) => void;
-  height?: number;
-}) {
+export function TeamDropDown({ form, height = 47 }: { form: CreateForm; height?: number }) {
   return (
     <DropDown
       hint={TEAM_HINT}
-      items={names}
-      value={value}
-      onChange={onChoose}
+      items={form.teamNames}
+      value={form.choice.selectedTeam}
+      onChange={form.chooseTeam}
       testID="create.teams"
       style={[styles.dropBox, { height }]}
     />

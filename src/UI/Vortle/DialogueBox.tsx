@@ -15,10 +15,12 @@ import {
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { noBrowserFocusRing } from '@/CommonFiles/focusRing';
+import { DialogueFrame } from '@/CommonFiles/DialogueFrame';
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import { finishWithResult, settleResult } from '@/navigation/results';
 import type { DialogueBoxParams, RootStackParamList } from '@/navigation/routes';
+import { KeyboardAvoidingFrame } from '@/Platform/KeyboardAwareScroll';
 import { phoneHome } from '@/UI/HamburgerMenu/phoneHomeState';
 
 import { confirmPassword, dialogueChoices, folderListsOf, teamListsOf } from './dialogueBoxModel';
@@ -293,29 +295,24 @@ export function DialogueBox() {
   useEffect(() => () => settleResult(inputs.resultRequest, undefined), [inputs.resultRequest]);
 
   // The password box asks for an answer: a tap beside it does not close it.
-  const isBarrierClosing = inputs.dialogueType !== 'password';
   return (
-    <View style={styles.fill} testID="phoneDialogue.box">
-      <Pressable
-        accessible={isBarrierClosing}
-        accessibilityRole={isBarrierClosing ? 'button' : undefined}
-        accessibilityLabel={isBarrierClosing ? 'Close' : undefined}
-        disabled={!isBarrierClosing}
-        testID="phoneDialogue.barrier"
-        onPress={() => close()}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
-      <View pointerEvents="box-none" style={[styles.fill, styles.centre]}>
+    <DialogueFrame
+      onClose={() => close()}
+      isBarrierClosing={inputs.dialogueType !== 'password'}
+      testIDPrefix="phoneDialogue"
+    >
+      {/* The password box moves up out of the keyboard's way. */}
+      <KeyboardAvoidingFrame style={[styles.fill, styles.centre, styles.passThrough]}>
         {dialogueContent(inputs, close)}
-      </View>
-    </View>
+      </KeyboardAvoidingFrame>
+    </DialogueFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  passThrough: { pointerEvents: 'box-none' },
   alert: { backgroundColor: 'white', borderRadius: 4, marginHorizontal: 40 },
   titleRow: {
     flexDirection: 'row',

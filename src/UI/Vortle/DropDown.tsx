@@ -1,7 +1,6 @@
 // A one-choice drop-down: the field shows the value (or the hint) and opens a list of texts.
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
+import { FocusTrap } from '@/CommonFiles/FocusTrap';
+import { PopupLayer } from '@/CommonFiles/PopupLayer';
 
 type DropDownProps = {
   hint: string;
@@ -71,9 +72,15 @@ export function DropDown({
         </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} testID={`${testID}.close`}>
-          {/* Taps on the list itself keep it open. */}
+      <PopupLayer
+        isOpen={isOpen}
+        onClose={() => setOpen(false)}
+        barrierStyle={styles.barrier}
+        barrierTestID={`${testID}.close`}
+      >
+        {/* The top keyboard layer while open, over a box it may sit in: Escape closes the
+            list alone. Taps on the list itself keep it open. */}
+        <FocusTrap onEscape={() => setOpen(false)}>
           <Pressable
             style={styles.menu}
             accessibilityRole="menu"
@@ -96,8 +103,8 @@ export function DropDown({
               ))}
             </ScrollView>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </FocusTrap>
+      </PopupLayer>
     </>
   );
 }

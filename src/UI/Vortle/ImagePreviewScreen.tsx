@@ -27,6 +27,7 @@ import {
   playerStateChanged,
   previewUnit,
   videoIdOf,
+  videoPlayerPageOf,
 } from './imagePreview';
 import { ModalAppBar } from './ModalAppBar';
 import { ZoomableImage } from './ZoomableImage';
@@ -38,16 +39,32 @@ const MIN_TITLE_SIZE = 12;
 /** The video's box is a little wider than the 16:9 player. */
 const VIDEO_BOX_RATIO = 1.8;
 
+type Area = { width: number; height: number };
+
+/**
+ * The video's box: the widest of aspect ratio 1.8 that fits the area, and the 16:9 player the
+ * widest that fits the box, so the frame never leaves it (a tablet box is wide and low).
+ */
+export function videoFit(area: Area): { box: Area; playerWidth: number } {
+  const boxWidth = Math.max(0, Math.min(area.width, area.height * VIDEO_BOX_RATIO));
+  const boxHeight = boxWidth / VIDEO_BOX_RATIO;
+  const playerWidth = Math.floor(Math.min(boxWidth, (boxHeight * 16) / 9));
+  return { box: { width: boxWidth, height: boxHeight }, playerWidth };
+}
+
 function Video({ href }: { href: unknown }) {
   const [videoId] = useState(() => videoIdOf(href));
-  const [width, setWidth] = useState(0);
+  const [area, setArea] = useState<Area>({ width: 0, height: 0 });
   useEffect(
     () => () => {
       previewUnit.playerState = null;
     },
     [],
   );
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
   if (videoId === undefined) {
     return (
       <Text allowFontScaling={false} style={styles.unavailable} testID="preview.video.unavailable">
@@ -55,16 +72,20 @@ function Video({ href }: { href: unknown }) {
       </Text>
     );
   }
+  const { box, playerWidth } = videoFit(area);
   return (
-    <View style={styles.videoBox} onLayout={onLayout} testID="preview.videoBox">
-      {width > 0 && (
-        <VideoPlayer
-          videoId={videoId}
-          width={width}
-          onStateChange={playerStateChanged}
-          testID="preview.video"
-        />
-      )}
+    <View style={styles.videoArea} onLayout={onLayout} testID="preview.videoArea">
+      <View style={[styles.videoBox, box]} testID="preview.videoBox">
+        {playerWidth > 0 && (
+          <VideoPlayer
+            videoId={videoId}
+            width={playerWidth}
+            playerPage={videoPlayerPageOf(globals.webPath)}
+            onStateChange={playerStateChanged}
+            testID="preview.video"
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -76,6 +97,9 @@ export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
   const [{ imgObj, isImagePreview }] = useState(() => ({ ...previewUnit }));
   const { width, height } = useWindowDimensions();
   const isLandscape = width > height;
+  // A phone in landscape gives the content the whole screen; the tablet's box always shows its
+  // title and close control.
+  const hasBar = !(isLandscape && globals.isMobileLayout);
   const isOpen = useRef(true);
 
   useEffect(() => {
@@ -102,7 +126,7 @@ export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
   return (
     <View style={styles.screen} testID="imagePreview">
       <StatusBar hidden={isLandscape} />
-      {!isLandscape && (
+      {hasBar && (
         <ModalAppBar
           title={title}
           onClose={onClose}
@@ -113,7 +137,7 @@ export function ImagePreviewScreen({ onClose }: ImagePreviewProps) {
           style={styles.bar}
         />
       )}
-      <View style={styles.content}>
+      <View style={[styles.content, styles.clip]}>
         {isImagePreview ? (
           address !== undefined ? (
             <ZoomableImage uri={address} label={title} />
@@ -148,9 +172,12 @@ export function ImagePreviewPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: 'white' },
+  // Above the picture, however far it is zoomed.
+  bar: { backgroundColor: 'white', zIndex: 1 },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  videoBox: { width: '100%', aspectRatio: VIDEO_BOX_RATIO, justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  videoArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  videoBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   unavailable: { fontSize: 16, color: colors.colorMivaroGrey, fontFamily },
   save: {
     position: 'absolute',

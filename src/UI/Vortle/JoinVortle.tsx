@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ShowErrorMessage, colors, fontFamily } from '@/CommonFiles/common';
 import { pop, push } from '@/navigation/NavigationService';
+import { ACCESSORY_BAR_HEIGHT, KeyboardAccessoryBar } from '@/Platform/KeyboardAwareScroll';
 import { GENERIC_ERROR, type ApiResult } from '@/ServerFiles/CallApi';
 
 import { joinedVortleId } from './joinVortle';
-import { ModalAppBar } from './ModalAppBar';
+import { ModalAppBar, PAGE_EDGES } from './ModalAppBar';
 import { useJoinVortleForm } from './useJoinVortleForm';
 import { FormButtons } from '@/UI/Vortle/FormButtons';
 import { JoinFields } from '@/UI/Vortle/JoinFields';
@@ -45,11 +46,13 @@ export function JoinVortle() {
   const form = useJoinVortleForm({ joinOnGo: false, showMessage: ShowErrorMessage, onJoined });
   const { width, height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const bodyHeight = height - (height >= 812 ? 144 : 120) - keyboardHeight;
+  // With the keyboard up, the accessory bar over it takes its height too.
+  const keyboardRoom = keyboardHeight > 0 ? keyboardHeight + ACCESSORY_BAR_HEIGHT : 0;
+  const bodyHeight = height - (height >= 812 ? 144 : 120) - keyboardRoom;
   const buttonWidth = width / 2 - 21;
 
   return (
-    <SafeAreaView style={styles.screen} testID="join.screen">
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen} testID="join.screen">
       <ModalAppBar title="Join a Vortle" onClose={pop} />
       <View style={[styles.body, { height: bodyHeight }]}>
         <Text allowFontScaling={false} style={[styles.intro, { width: width - 32 }]}>
@@ -66,6 +69,7 @@ export function JoinVortle() {
           style={{ marginBottom: 30 }}
         />
       </View>
+      <KeyboardAccessoryBar />
     </SafeAreaView>
   );
 }

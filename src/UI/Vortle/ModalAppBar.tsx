@@ -2,8 +2,12 @@
 // a close icon and a title in the app bar's title style, optionally actions at the end.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily, globalFontSize, globalFontWeight } from '@/CommonFiles/common';
+
+/** The edges a page under this bar keeps clear itself; the bar keeps the top. */
+export const PAGE_EDGES = ['left', 'right', 'bottom'] as const;
 
 export type ModalAppBarProps = {
   title: string;
@@ -32,13 +36,15 @@ export function ModalAppBar({
   style,
   children,
 }: ModalAppBarProps) {
+  // Below the status bar or notch: on an iOS modal page the close icon is the only way out.
+  const { top } = useSafeAreaInsets();
   const shrink =
     minTitleSize === undefined
       ? {}
       : { adjustsFontSizeToFit: true, minimumFontScale: minTitleSize / globalFontSize };
   return (
     <>
-      <View style={[styles.bar, style]}>
+      <View style={[styles.bar, { paddingTop: top }, style]} testID={`${testID}.bar`}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -93,6 +93,20 @@ describe('phone task screen', () => {
     await waitFor(() => expect(overlayStore.get().loaderCount).toBe(0));
   });
 
+  it('a first answer that comes after the screen has gone closes the loader and shows nothing', async () => {
+    installFakeFetch();
+    let answer: (response: Response) => void = () => undefined;
+    const held = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    global.fetch = held as unknown as typeof fetch;
+    const view = render(<TasksScreen />);
+    await waitFor(() => expect(held).toHaveBeenCalled());
+    await waitFor(() => expect(overlayStore.get().loaderCount).toBe(1));
+    view.unmount();
+    answer({ status: 500, text: async () => '{"message":"Late failure"}' } as Response);
+    await waitFor(() => expect(overlayStore.get().loaderCount).toBe(0));
+    expect(overlayStore.get().snack).toBeNull();
+  });
+
   it('a refused load keeps "N/A" without progress and says why', async () => {
     installFakeFetch(() => ({ status: 400, body: { message: 'Vortle not found.' } }));
     render(<TasksScreen />);

@@ -13,7 +13,7 @@ import { TaskProgress } from '@/UI/Tasks/TaskProgress';
 import { TaskRows } from '@/UI/Tasks/TaskRow';
 import { TaskTabs } from '@/UI/Tasks/TaskTabs';
 
-import { ModalAppBar } from './ModalAppBar';
+import { ModalAppBar, PAGE_EDGES } from './ModalAppBar';
 import {
   createTaskScreen,
   EMPTY_TASK_SCREEN,
@@ -54,7 +54,7 @@ export function TasksScreen() {
   const barWidth = width - (globals.isMobileLayout ? 32 : 232);
 
   return (
-    <SafeAreaView style={styles.screen} testID="tasks.screen">
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen} testID="tasks.screen">
       {isLoaded && <View testID="tasks.loaded" accessible={false} />}
       <ModalAppBar title="Tasks" onClose={() => navigation.goBack()} />
       <View style={styles.top}>

@@ -1,9 +1,9 @@
 // One video search result, for the phone search screen and the tablet video box: the cached
 // thumbnail (a spinner while it loads, an error icon when it cannot) over the "Add video" bar.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import type { VideoSearchItem } from '@/Data/VideoSearchItem';
 

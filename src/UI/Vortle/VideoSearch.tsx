@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/CommonFiles/common';
 import type { VideoSearchItem } from '@/Data/VideoSearchItem';
 import { settleResult } from '@/navigation/results';
+import { KeyboardAvoidingFrame } from '@/Platform/KeyboardAwareScroll';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { ModalAppBar } from './ModalAppBar';
@@ -47,7 +48,7 @@ export function YoutubeSearch() {
         title="Add Video Sticky Note"
         onClose={() => finish(undefined)}
         testID="videoSearch"
-        style={[styles.appBar, { paddingTop: insets.top }]}
+        style={styles.appBar}
       />
       <VideoSearchField
         value={text}
@@ -56,24 +57,27 @@ export function YoutubeSearch() {
         layout="phone"
         testID="videoSearch.field"
       />
-      <FlatList
-        data={results}
-        keyExtractor={(item, index) => `${index}.${item.id.videoId}`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
-        testID="videoSearch.results"
-        renderItem={({ item, index }) => (
-          <View style={[styles.card, { width: width - 32 }]}>
-            <VideoResultTile
-              item={item}
-              thumbnailHeight={193}
-              barHeight={47}
-              onAdd={finish}
-              testID={`videoSearch.item.${index}`}
-            />
-          </View>
-        )}
-      />
+      {/* The last results can be scrolled up from under the keyboard. */}
+      <KeyboardAvoidingFrame style={styles.results}>
+        <FlatList
+          data={results}
+          keyExtractor={(item, index) => `${index}.${item.id.videoId}`}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          testID="videoSearch.results"
+          renderItem={({ item, index }) => (
+            <View style={[styles.card, { width: width - 32 }]}>
+              <VideoResultTile
+                item={item}
+                thumbnailHeight={193}
+                barHeight={47}
+                onAdd={finish}
+                testID={`videoSearch.item.${index}`}
+              />
+            </View>
+          )}
+        />
+      </KeyboardAvoidingFrame>
     </View>
   );
 }
@@ -81,6 +85,7 @@ export function YoutubeSearch() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.colorMivaroBackgroundLightGrey },
   appBar: { backgroundColor: 'white' },
+  results: { flex: 1 },
   card: {
     height: 240,
     marginHorizontal: 16,

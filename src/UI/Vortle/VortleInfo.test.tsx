@@ -95,13 +95,13 @@ describe('loading the details', () => {
 describe('saving', () => {
   it('sends both texts unchanged, the description under "description", and marks the lists stale', async () => {
     await openLoaded();
-    fireEvent.changeText(name(), '');
+    fireEvent.changeText(name(), ' Renamed\u00a0');
     fireEvent.changeText(description(), '  New goals ');
     fireEvent.press(save());
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1]).toMatchObject({ method: 'PUT', url: `${globals.baseUrl}/vortles/1002` });
     expect(JSON.parse(requests[1].body ?? '{}')).toEqual({
-      title: '',
+      title: ' Renamed\u00a0',
       description: '  New goals ',
     });
     await waitFor(() =>
@@ -111,6 +111,25 @@ describe('saving', () => {
       }),
     );
     expect(globals.isCacheStored).toBe(false);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['spaces and a tab', '  \t '],
+    ['no-break spaces', '\u00a0\u202f'],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('refuses a name that is %s without a request, as create does', async (_case, title) => {
+    await openLoaded();
+    fireEvent.changeText(name(), title);
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(overlayStore.get().snack).toMatchObject({
+        text: 'Vortle Name can not be empty',
+        color: colors.colorMivaroRed,
+      }),
+    );
+    expect(requests.map((r) => r.method)).toEqual(['GET']);
+    expect(name().props.value).toBe(title);
   });
 
   it('a refused save shows the message in red and keeps the texts for another try', async () => {

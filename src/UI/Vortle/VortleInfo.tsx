@@ -1,9 +1,9 @@
 // Phone page of a Vortle's name and goals, opened by an administrator from the Vortle screen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { TextField } from '@/CommonFiles/TextField';
 import { globals } from '@/Globals/globals';
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { debugLog } from '@/Platform/debugLog';
 import { KeyboardAwareScroll } from '@/Platform/KeyboardAwareScroll';
 
-import { ModalAppBar } from './ModalAppBar';
+import { ModalAppBar, PAGE_EDGES } from './ModalAppBar';
 import { useVortleInfo } from './useVortleInfo';
 import { creatorOf, DESCRIPTION_HINT, NAME_LABEL } from './vortleInfo';
 
@@ -27,7 +27,7 @@ export function VortleInfo() {
   const creator = creatorOf(globals.globalCurrentUser);
 
   return (
-    <SafeAreaView style={styles.screen} testID="vortleInfo.screen">
+    <SafeAreaView edges={PAGE_EDGES} style={styles.screen} testID="vortleInfo.screen">
       <ModalAppBar title="Vortle Info" onClose={pop} />
       <KeyboardAwareScroll testID="vortleInfo.scroll">
         <View style={[styles.column, { height: columnHeight }]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/CommonFiles/colors';
@@ -50,10 +51,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function open(answer: FakeAnswer = embedAnswer) {
+function open(answer: FakeAnswer = embedAnswer, onScreen = metrics) {
   installFakeFetch(() => answer);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={onScreen}>
       <VortleView />
     </SafeAreaProvider>,
   );
@@ -202,6 +203,20 @@ describe('the phone Vortle screen', () => {
     expect(preventDefault).toHaveBeenCalled();
     expect(screen.queryByTestId('vortle.sheet')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('on a notched phone: the bar beside the notch, the sheet above the home indicator and riding the keyboard', async () => {
+    const insets = { top: 47, left: 47, right: 59, bottom: 21 };
+    open(embedAnswer, { frame: { x: 0, y: 0, width: 844, height: 390 }, insets });
+    await pageLoaded();
+    post('VortleLoaded', {});
+    const bar = StyleSheet.flatten(screen.getByTestId('vortle.appBar').props.style);
+    expect(bar).toMatchObject({ paddingTop: 47, paddingLeft: 47, paddingRight: 59 });
+    fireEvent.press(screen.getByLabelText('Add idea'));
+    const slot = screen.getByTestId('vortle.sheetSlot');
+    expect(StyleSheet.flatten(slot.props.style).paddingBottom).toBe(21);
+    // With the keyboard open the home indicator is under it: no gap above the keyboard.
+    expect(slot.props.offset).toEqual({ opened: 21 });
   });
 
   it('blocks navigation away from the board page with the warning snack bar', async () => {

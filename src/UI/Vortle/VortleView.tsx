@@ -17,7 +17,8 @@ import {
 import { globals } from '@/Globals/globals';
 import { push } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { BoardWebView, type BoardWebViewHandle } from '@/Platform/BoardWebView';
+import { BoardWebView, type BoardWebViewHandle } from '@/UI/Vortle/bridge/BoardWebView';
+import { KeyboardSticky } from '@/Platform/KeyboardAwareScroll';
 import { vibrate } from '@/Platform/vibrate';
 import { setChatVortleId } from '@/UI/Chat/chatState';
 
@@ -180,12 +181,15 @@ export function VortleView() {
     effects.openSheet({ type: 'idea', vortleId: board.currentVortleId, payload: {} });
 
   const bodyTop = insets.top + APP_BAR_HEIGHT;
+  // The sheets end above the home indicator; white runs on under it.
+  const sheetSlot = [styles.sheetSlot, { paddingBottom: insets.bottom }];
   const inset = isLandscape ? 70 : 30;
 
   return (
     <View style={styles.screen} testID="vortle.view">
       <VortleAppBar
         topInset={insets.top}
+        sideInsets={insets}
         isBackVisible={!isSheetOpen}
         isTasksVisible={board.isContributor}
         isInfoVisible={board.isVortleAdmin}
@@ -218,10 +222,11 @@ export function VortleView() {
         )}
         {isSheetOpen && (
           // Takes the taps that would otherwise reach the page beneath.
-          <Pressable testID="vortle.dim" style={styles.dim} accessible={false} />
+          <Pressable testID="vortle.dim" style={styles.dim} accessible={false} tabIndex={-1} />
         )}
         {sheet && (
-          <View style={styles.sheetSlot}>
+          // Rides the keyboard, so the comment and task fields stay above it.
+          <KeyboardSticky style={sheetSlot} bottomInset={insets.bottom} testID="vortle.sheetSlot">
             <BottomSheetWidget
               key={sheet.key}
               vortleId={sheet.vortleId}
@@ -231,10 +236,10 @@ export function VortleView() {
               sections={board.sections}
               onClose={() => setSheet(null)}
             />
-          </View>
+          </KeyboardSticky>
         )}
         {isInviteOpen && !sheet && (
-          <View style={styles.sheetSlot}>
+          <View style={sheetSlot} testID="vortle.inviteSlot">
             <InviteSheet
               isLandscape={isLandscape}
               onClose={() => setInviteOpen(false)}
@@ -252,5 +257,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.colorMivaroBackgroundLightGrey },
   body: { flex: 1, backgroundColor: colors.colorMivaroBackgroundLightGrey },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { FocusTrap } from '@/CommonFiles/FocusTrap';
 import { images } from '@/CommonFiles/images';
 
 const grey = colors.colorMivaroGrey;
@@ -81,6 +82,8 @@ function Badge({ testID }: { testID: string }) {
 
 type AppBarProps = {
   topInset: number;
+  /** Landscape: the notch's side. */
+  sideInsets?: { left: number; right: number };
   isBackVisible: boolean;
   isTasksVisible: boolean;
   isInfoVisible: boolean;
@@ -96,7 +99,17 @@ export const APP_BAR_HEIGHT = 56;
 
 export function VortleAppBar(props: AppBarProps) {
   return (
-    <View style={[styles.appBar, { paddingTop: props.topInset }]}>
+    <View
+      style={[
+        styles.appBar,
+        {
+          paddingTop: props.topInset,
+          paddingLeft: props.sideInsets?.left,
+          paddingRight: props.sideInsets?.right,
+        },
+      ]}
+      testID="vortle.appBar"
+    >
       <View style={styles.leading}>
         {props.isBackVisible && (
           <Pressable
@@ -224,7 +237,14 @@ type InviteSheetProps = {
 
 export function InviteSheet(props: InviteSheetProps) {
   return (
-    <View testID="vortle.inviteSheet" style={styles.inviteSheet}>
+    <FocusTrap
+      testID="vortle.inviteSheet"
+      style={styles.inviteSheet}
+      role="dialog"
+      aria-modal
+      aria-label="Invite Users"
+      onEscape={props.onClose}
+    >
       <View style={[styles.sheetHeader, { paddingRight: props.isLandscape ? 15 : 0 }]}>
         <Text allowFontScaling={false} style={styles.sheetTitle}>
           Invite Users
@@ -250,7 +270,7 @@ export function InviteSheet(props: InviteSheetProps) {
           Invite via Email
         </Text>
       </Pressable>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { globals } from '@/Globals/globals';
-import { BoardWebView, type BoardWebViewHandle } from '@/Platform/BoardWebView';
+import { BoardWebView, type BoardWebViewHandle } from '@/UI/Vortle/bridge/BoardWebView';
 import { deviceType } from '@/Platform/deviceType';
 import { orientation } from '@/Platform/orientation';
 import { pop } from '@/navigation/NavigationService';

@@ -34,7 +34,7 @@ export type IdeaTask = {
   idea?: { id?: NumberOrText; [key: string]: unknown };
   status?: string;
   assignees?: { id?: unknown; [key: string]: unknown }[];
-  date?: { due?: string };
+  date?: { due?: string; completed?: string };
   [key: string]: unknown;
 };
 

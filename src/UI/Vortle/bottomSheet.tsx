@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
+import { FocusTrap } from '@/CommonFiles/FocusTrap';
 import { boardPaletteColors, type PaletteColor } from '@/CommonFiles/palettes';
 import {
   GetSharedPreference,
@@ -190,7 +191,14 @@ export function BottomSheetWidget(props: BottomSheetProps) {
     height: sheetHeight(height, isLandscape, type === 'idea' && hasPosition),
   };
   return (
-    <View style={[styles.sheet, sheetStyle]} testID="vortle.sheet">
+    <FocusTrap
+      style={[styles.sheet, sheetStyle]}
+      role="dialog"
+      aria-modal
+      aria-label={getTitle(type)}
+      onEscape={() => void closeSheet()}
+      testID="vortle.sheet"
+    >
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
           {getTitle(type)}
@@ -241,7 +249,7 @@ export function BottomSheetWidget(props: BottomSheetProps) {
           )}
         </ScrollView>
       )}
-    </View>
+    </FocusTrap>
   );
 }
 

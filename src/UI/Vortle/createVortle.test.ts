@@ -1,4 +1,10 @@
-import { PreferenceKeys, SetSharedPreference } from '@/CommonFiles/preferences';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  SetSharedPreference,
+} from '@/CommonFiles/preferences';
+import { globals } from '@/Globals/globals';
+import { installFakeFetch, type FakeAnswer } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
 import {
@@ -22,6 +28,7 @@ const teamChoice: CreateChoice = {
   selectedTeamObject: acme,
 };
 const personalChoice: CreateChoice = { ...teamChoice, isPersonal: true };
+const FOUR = [1, 2, 3, 4].map((id) => ({ id, title: `Vortle ${id}` }));
 
 describe('create request body', () => {
   it.each([
@@ -138,13 +145,32 @@ describe('checks before sending', () => {
 describe('personal allowance', () => {
   beforeEach(resetStores);
 
-  it('counts an absent preference as 0', async () => {
-    expect(await readPersonalVortlesUsed()).toBe(0);
+  const personal = { name: 'Personal', plan: 1 };
+
+  it.each<[string, unknown, FakeAnswer | undefined, number, number | null]>([
+    ['lists the personal Vortles', { rail: [personal, acme] }, { body: { vortles: FOUR } }, 4, 4],
+    ['counts 0 on a refusal', { rail: [personal] }, { status: 500, body: {} }, 0, null],
+    ['counts 0 on an answer that is not JSON', { rail: [personal] }, { raw: '<html>' }, 0, null],
+    ['counts 0 without a dashboard', undefined, undefined, 0, null],
+  ])('without a stored count, %s', async (_case, dashboard, answer, count, stored) => {
+    globals.dashboardData = dashboard as typeof globals.dashboardData;
+    const { requests } = installFakeFetch(() => answer ?? { body: {} });
+    expect(await readPersonalVortlesUsed()).toBe(count);
+    expect(await GetSharedPreference(PreferenceKeys.personalvortles)).toBe(stored);
+    expect(requests.map((request) => request.url)).toEqual(
+      answer
+        ? [`${globals.baseUrl}/vortles/list?results=20&start=0&plan=1&status=open&order=activity`]
+        : [],
+    );
   });
 
-  it('reads the stored count', async () => {
+  it('reads the stored count without asking', async () => {
+    const { requests } = installFakeFetch();
     await SetSharedPreference(PreferenceKeys.personalvortles, 4);
     expect(await readPersonalVortlesUsed()).toBe(4);
+    await SetSharedPreference(PreferenceKeys.personalvortles, 0);
+    expect(await readPersonalVortlesUsed()).toBe(0);
+    expect(requests).toEqual([]);
   });
 
   it.each([

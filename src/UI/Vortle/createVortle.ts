@@ -1,9 +1,20 @@
 // Creating a Vortle: the choice of type and team, the checks and the request,
 // shared by the phone screen and the tablet form.
 import { withLoader } from '@/CommonFiles/common';
-import { GetSharedPreference, PreferenceKeys } from '@/CommonFiles/preferences';
+import {
+  GetSharedPreference,
+  PreferenceKeys,
+  SetSharedPreference,
+} from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
 import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
+import {
+  DEFAULT_SHOW,
+  DEFAULT_SORTING,
+  listOwner,
+  listParams,
+} from '@/UI/Dashboard/boardListQuery';
+import { toVortleRecords } from '@/UI/Dashboard/vortleRecord';
 import type { RailEntry } from '@/UI/HamburgerMenu/dashboardRecord';
 
 /** Personal Vortles a user may own. */
@@ -33,9 +44,42 @@ export function teamsOnOffer(): RailEntry[] {
   return Array.isArray(rail) ? (rail.slice(1) as RailEntry[]) : [];
 }
 
+/**
+ * Asks for the first page of the personal workspace's open Vortles, as its board list does,
+ * and stores how many came; 0 (and nothing stored) when it cannot be asked or is refused.
+ */
+async function countPersonalVortles(): Promise<number> {
+  const rail = globals.dashboardData?.rail;
+  const entry: unknown = Array.isArray(rail) ? rail[0] : undefined;
+  if (entry === null || typeof entry !== 'object') return 0;
+  const query = {
+    owner: listOwner(),
+    workspace: { index: 0, entry: entry as RailEntry },
+    sorting: DEFAULT_SORTING,
+    show: DEFAULT_SHOW,
+    needle: '',
+  };
+  let answer: ApiResult;
+  try {
+    answer = await CallApi('GET', listParams(query, 0), `${globals.baseUrl}/vortles/list`);
+  } catch {
+    return 0;
+  }
+  if (answer.code !== '200') return 0;
+  const count = toVortleRecords(answer.vortles).length;
+  void SetSharedPreference(PreferenceKeys.personalvortles, count);
+  return count;
+}
+
+/**
+ * The personal Vortles counted so far. The lists store the count only once the personal
+ * workspace has been listed; until then (a session that opened on a team) it is asked for
+ * here, so both create forms show the real count wherever they were opened from.
+ */
 export async function readPersonalVortlesUsed(): Promise<number> {
   const stored = await GetSharedPreference(PreferenceKeys.personalvortles);
-  const count = typeof stored === 'number' ? stored : Number(stored ?? 0);
+  if (stored === null || stored === undefined) return countPersonalVortles();
+  const count = typeof stored === 'number' ? stored : Number(stored);
   return Number.isFinite(count) ? Math.trunc(count) : 0;
 }
 

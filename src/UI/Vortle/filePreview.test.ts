@@ -80,15 +80,21 @@ describe('the viewer address of an ordinary file', () => {
 describe('an "Embed" file', () => {
   const service = (url: unknown, name = 'Embed') => ({ service: name, appServiceData: { url } });
 
-  it('frames the service page, its address escaped inside the attribute', () => {
+  it('frames the service page sandboxed, its address escaped, counted as the web base', () => {
     const source = opened(service("https://svc.example/board?a=1&b='x'"));
-    expect(source?.kind).toBe('page');
+    expect(source).toMatchObject({ kind: 'page', baseUrl: WEB });
     const html = source?.kind === 'page' ? source.html : '';
     expect(html).toMatch(/^<!DOCTYPE html>/);
     expect(html).toContain('content="width=device-width, initial-scale=1"');
     expect(html).toContain(
-      "<iframe src='https://svc.example/board?a=1&amp;b=&#39;x&#39;' frameborder='0' allowfullscreen>",
+      "<iframe src='https://svc.example/board?a=1&amp;b=&#39;x&#39;' frameborder='0' allowfullscreen " +
+        "sandbox='allow-scripts allow-forms allow-presentation'>",
     );
+  });
+
+  it('gives no base when the web base is not one the app may load', () => {
+    const source = opened(service('https://svc.example/board'), 'http://evil.example/web');
+    expect(source).toEqual({ kind: 'page', html: expect.any(String) });
   });
 
   it.each([

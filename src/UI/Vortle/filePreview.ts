@@ -1,6 +1,7 @@
 // The file preview unit: what the preview web view opens for a file idea of the board, and
 // the one preview web view of the open preview. Ordinary files open in an outside document
 // viewer; "Embed" files frame their service's page in a small local page.
+import type { PreviewSource } from '@/Data/PreviewSource';
 import { debugLog } from '@/Platform/debugLog';
 import { isAcceptableBaseUrl } from '@/Utils/tenant';
 
@@ -12,9 +13,6 @@ export const OfficeOnlineExt = ['xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx'] as 
 
 /** The two outside viewers' hosts (build settings). */
 export type ViewerHosts = { office: string; generic: string };
-
-/** What the preview web view opens: an address, or a page of its own. */
-export type PreviewSource = { kind: 'address'; uri: string } | { kind: 'page'; html: string };
 
 /** A page message is logged up to this length: the viewer is not ours. */
 const LOGGED_MESSAGE_LENGTH = 500;
@@ -81,6 +79,9 @@ const escapeHtml = (text: string) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
+/** What a framed service page may do: run its scripts, send its forms, show full screen. */
+export const EMBED_SANDBOX = 'allow-scripts allow-forms allow-presentation';
+
 /**
  * The page that frames an "Embed" file's service page, filling the window. Undefined unless
  * the service page is HTTPS (HTTP only on this device's own loopback).
@@ -93,7 +94,11 @@ export function buildEmbedHtml(serviceUrl: unknown): string | undefined {
     '<style>html, body { overflow: hidden; } ' +
     'body { margin: 0; padding: 0; box-sizing: border-box; height: 100vh; width: 100vw; } ' +
     'iframe { width: 100%; height: 100%; border: 0; }</style></head><body>' +
-    `<iframe src='${escapeHtml(serviceUrl.trim())}' frameborder='0' allowfullscreen></iframe>` +
+    // Sandboxed without "allow-same-origin", "allow-top-navigation" or "allow-popups": the
+    // framed page runs in an opaque origin and can neither move the page around it nor open
+    // windows.
+    `<iframe src='${escapeHtml(serviceUrl.trim())}' frameborder='0' allowfullscreen ` +
+    `sandbox='${EMBED_SANDBOX}'></iframe>` +
     '</body></html>'
   );
 }
@@ -108,7 +113,11 @@ export function previewSourceOf(
   if (service === 'Embed') {
     const service = file.appServiceData;
     const html = buildEmbedHtml(service && typeof service === 'object' ? service.url : undefined);
-    return html === undefined ? null : { kind: 'page', html };
+    if (html === undefined) return null;
+    // The inline page counts as the web app's, so services that check the referrer load.
+    return isAcceptableBaseUrl(webPath)
+      ? { kind: 'page', html, baseUrl: webPath }
+      : { kind: 'page', html };
   }
   const uri = buildFileUrl(file, webPath, hosts);
   return uri === undefined ? null : { kind: 'address', uri };

@@ -7,6 +7,7 @@ import {
   SAVE_FAILED_MESSAGE,
   SAVED_MESSAGE,
   videoIdOf,
+  videoPlayerPageOf,
 } from './imagePreview';
 
 jest.mock('@/CommonFiles/common', () => ({
@@ -37,6 +38,11 @@ describe('the video id of an href', () => {
       'a-b_c-d_e-f',
     ],
     ['the host without "www"', 'https://youtube.com/watch?v=M1varoDemo1', 'M1varoDemo1'],
+    [
+      'a watch link with two "v" values: the first',
+      'https://www.youtube.com/watch?v=M1varoDemo1&list=PL1&v=SecondVideo',
+      'M1varoDemo1',
+    ],
     ['an embed link', 'https://www.youtube.com/embed/M1varoDemo1?start=3', 'M1varoDemo1'],
     ['the no-cookie host', 'https://www.youtube-nocookie.com/embed/M1varoDemo1', 'M1varoDemo1'],
     ['a short link', 'https://youtu.be/M1varoDemo1?t=5', 'M1varoDemo1'],
@@ -53,9 +59,29 @@ describe('the video id of an href', () => {
     ['an id one character long', 'https://www.youtube.com/watch?v=M1varoDemo12'],
     ['another host', 'https://www.youtube.com.evil.example/watch?v=M1varoDemo1'],
     ['a watch path elsewhere', 'https://evil.example/youtube.com/watch?v=M1varoDemo1'],
+    ['a first "v" that is no id', 'https://www.youtube.com/watch?v=short&v=M1varoDemo1'],
+    ['a "v" only inside another key', 'https://www.youtube.com/watch?xv=M1varoDemo1'],
     ['no text', undefined],
   ])('none for %s', (_case, href) => {
     expect(videoIdOf(href)).toBeUndefined();
+  });
+});
+
+describe("the device player's page", () => {
+  it.each([
+    [
+      'the web base',
+      'https://app.mivaro.example/web',
+      'https://app.mivaro.example/web/mobile/video-player',
+    ],
+    [
+      'a base with a closing "/"',
+      'https://app.mivaro.example/web/',
+      'https://app.mivaro.example/web/mobile/video-player',
+    ],
+    ['a plain-HTTP base off this device', 'http://evil.example/web', undefined],
+  ])('lies on %s', (_case, webPath, page) => {
+    expect(videoPlayerPageOf(webPath)).toBe(page);
   });
 });
 

@@ -3,6 +3,7 @@
 import { HideLoader, ShowErrorMessage, ShowLoader, ShowSuccessMessage } from '@/CommonFiles/common';
 import { debugLog } from '@/Platform/debugLog';
 import type { SaveOutcome } from '@/Platform/photoLibrary';
+import { isAcceptableBaseUrl } from '@/Utils/tenant';
 
 import type { IdeaPayload } from './boardTypes';
 import { fileAddress } from './filePreview';
@@ -37,12 +38,22 @@ export function getTitle(imgObj: IdeaPayload, isImagePreview: boolean): string {
 
 const ID = '([A-Za-z0-9_-]{11})';
 const END = '(?=[?&#/]|$)';
+const IS_ID = /^[A-Za-z0-9_-]{11}$/;
+/** The watch link on the web host, its mobile host or another sub-domain; its query. */
+const WATCH_LINK = /^https:\/\/(?:[a-z0-9-]+\.)?youtube\.com\/watch\?([^#]*)/;
 const LINK_FORMS = [
-  // The watch link on the web host, its mobile host or another sub-domain; "v" anywhere.
-  new RegExp(`^https://(?:[a-z0-9-]+\\.)?youtube\\.com/watch\\?(?:[^#]*&)?v=${ID}(?=[&#]|$)`),
   new RegExp(`^https://(?:[a-z0-9-]+\\.)?youtube(?:-nocookie)?\\.com/embed/${ID}${END}`),
   new RegExp(`^https://youtu\\.be/${ID}${END}`),
 ];
+
+/** The first "v" of a watch link's query, when it is an id; a later "v" never counts. */
+function watchLinkId(link: string): string | undefined {
+  const query = WATCH_LINK.exec(link)?.[1];
+  if (query === undefined) return undefined;
+  const first = query.split('&').find((pair) => pair === 'v' || pair.startsWith('v='));
+  const value = first?.slice(2) ?? '';
+  return IS_ID.test(value) ? value : undefined;
+}
 
 /**
  * The video id of an href: an 11-character id without "http" as it is, else the first link
@@ -52,14 +63,25 @@ const LINK_FORMS = [
 export function videoIdOf(href: unknown): string | undefined {
   if (typeof href !== 'string') return undefined;
   if (!href.includes('http') && href.length === 11) {
-    return /^[A-Za-z0-9_-]{11}$/.test(href) ? href : undefined;
+    return IS_ID.test(href) ? href : undefined;
   }
   const link = href.trim();
+  if (WATCH_LINK.test(link)) return watchLinkId(link);
   for (const form of LINK_FORMS) {
     const match = form.exec(link);
     if (match) return match[1];
   }
   return undefined;
+}
+
+/** Where the device player's page lives on the web base (the player adds "?data=…"). */
+export const VIDEO_PLAYER_PATH = '/mobile/video-player';
+
+/** The device player's page on the deployment's own web host; none for a base it may not load. */
+export function videoPlayerPageOf(webPath: string): string | undefined {
+  return isAcceptableBaseUrl(webPath)
+    ? `${webPath.replace(/\/+$/, '')}${VIDEO_PLAYER_PATH}`
+    : undefined;
 }
 
 /** The picture's address: the web base followed by "fullsrc", kept on the web base's origin. */

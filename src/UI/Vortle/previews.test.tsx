@@ -6,7 +6,7 @@ import { dialogueContent } from '@/iPad/UI/Vortle-Pad/DialogueBoxPad';
 import { orientation } from '@/Platform/orientation';
 
 import { dropFileWebView } from './filePreview';
-import { ImagePreviewScreen } from './ImagePreviewScreen';
+import { ImagePreviewScreen, videoFit } from './ImagePreviewScreen';
 import { setPreviewInputs } from './imagePreview';
 
 jest.mock('expo-image', () => {
@@ -46,17 +46,36 @@ describe('the tablet dialogue box previews', () => {
     ['an empty "href"', { filename: 'a.png', fullsrc: '/a.png', href: '' }, true],
     ['no "href"', { filename: 'a.png', fullsrc: '/a.png' }, true],
     ['a non-empty "href"', { title: 'Clip', href: 'https://youtu.be/M1varoDemo1' }, false],
-  ])('with %s opens the %s', (_case, editText, isImage) => {
-    render(
-      <>{dialogueContent({ dialogueType: 'imagePreview', editText }, jest.fn(), screenSize)}</>,
-    );
+  ])('with %s opens the %s, titled and closable in landscape', (_case, editText, isImage) => {
+    globals.isMobileLayout = false;
+    const size = { width: 1024, height: 768, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    const onClose = jest.fn();
+    render(<>{dialogueContent({ dialogueType: 'imagePreview', editText }, onClose, screenSize)}</>);
+    expect(screen.getByTestId('imagePreview.title')).toHaveTextContent(isImage ? 'a.png' : 'Clip');
+    fireEvent.press(screen.getByTestId('imagePreview.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('imagePreview.save') !== null).toBe(isImage);
     if (isImage) return;
-    // The player is built once the box knows its width.
-    fireEvent(screen.getByTestId('preview.videoBox'), 'layout', {
-      nativeEvent: { layout: { width: 600, height: 333 } },
+    // The player is built once its area is known: the box's wide, low inside.
+    fireEvent(screen.getByTestId('preview.videoArea'), 'layout', {
+      nativeEvent: { layout: { width: 824, height: 312 } },
     });
     expect(screen.getByTestId('preview.video')).toHaveTextContent('M1varoDemo1');
+    expect(screen.getByTestId('preview.videoBox')).toHaveStyle({ width: 561.6, height: 312 });
+  });
+
+  it.each([
+    ['a wide, low area', { width: 824, height: 312 }],
+    ['a phone in portrait', { width: 390, height: 600 }],
+    ['a phone in landscape', { width: 844, height: 334 }],
+  ])('keeps the 16:9 player inside its box in %s', (_case, area) => {
+    const { box, playerWidth } = videoFit(area);
+    expect(box.width).toBeLessThanOrEqual(area.width);
+    expect(box.height).toBeLessThanOrEqual(area.height + 1e-9);
+    expect(box.width / box.height).toBeCloseTo(1.8);
+    expect(playerWidth).toBeLessThanOrEqual(box.width);
+    expect((playerWidth * 9) / 16).toBeLessThanOrEqual(box.height);
   });
 
   it('shows a file in its viewer', () => {
@@ -66,6 +85,22 @@ describe('the tablet dialogue box previews', () => {
     );
     expect(screen.getByTestId('filePreview.title')).toHaveTextContent('plan.pdf');
     expect(webViews.at(-1)?.props.source?.uri).toContain('/gview?embedded=true&url=');
+  });
+
+  it('frames an "Embed" page as a page of the web base, so its referrer is the web app', () => {
+    globals.webPath = 'https://app.mivaro.example/web';
+    const editText = {
+      filename: 'Board',
+      service: 'Embed',
+      appServiceData: { url: 'https://svc.example/b' },
+    };
+    render(
+      <>{dialogueContent({ dialogueType: 'filePreview', editText }, jest.fn(), screenSize)}</>,
+    );
+    expect(webViews.at(-1)?.props.source).toEqual({
+      html: expect.stringContaining("src='https://svc.example/b'"),
+      baseUrl: 'https://app.mivaro.example/web',
+    });
   });
 });
 

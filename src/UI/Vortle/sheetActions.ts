@@ -6,7 +6,13 @@ import { push } from '@/navigation/NavigationService';
 import { prepareAddIdea } from './addIdeaState';
 import type { IdeaPayload, SectionEntry, VortleLoadData } from './boardTypes';
 import { sectionForNewIdea } from './bottomSheetState';
-import { isSaved, sendIdeaCall, sheetIdeaCall, type IdeaContent } from './ideaRequest';
+import {
+  isSaved,
+  sendIdeaCall,
+  sheetIdeaCall,
+  type IdeaCall,
+  type IdeaContent,
+} from './ideaRequest';
 
 /** What a closed sheet still knows when its work goes on. */
 export type SheetContext = {
@@ -32,13 +38,8 @@ export function openIdeaEditor(sheet: SheetContext, isIndexSticky: boolean): voi
 
 export type SentIdea = { saved: false } | { saved: true; id: unknown };
 
-/** Creates an idea from the sheet; the answer's message tells the user how it went. */
-export async function sendSheetIdea(
-  sheet: SheetContext,
-  content: IdeaContent,
-  { announceSuccess }: { announceSuccess: boolean },
-): Promise<SentIdea> {
-  const call = sheetIdeaCall(
+function sheetCall(sheet: SheetContext, content: IdeaContent): IdeaCall {
+  return sheetIdeaCall(
     {
       vortleId: sheet.vortleId,
       payload: sheet.payload,
@@ -47,6 +48,19 @@ export async function sendSheetIdea(
     content,
     sheet.color?.title ?? '',
   );
+}
+
+/** The photo idea the sheet would send, its picture still missing. */
+export const sheetPictureCall = (sheet: SheetContext): IdeaCall =>
+  sheetCall(sheet, { kind: 'photo', base64: '', path: '' });
+
+/** Creates an idea from the sheet; the answer's message tells the user how it went. */
+export async function sendSheetIdea(
+  sheet: SheetContext,
+  content: IdeaContent,
+  { announceSuccess }: { announceSuccess: boolean },
+): Promise<SentIdea> {
+  const call = sheetCall(sheet, content);
   const result = await sendIdeaCall(call);
   if (!isSaved(result)) {
     ShowErrorMessage(result.message);

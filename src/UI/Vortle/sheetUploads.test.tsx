@@ -6,6 +6,7 @@ import { isLoaderShowing, overlayStore } from '@/CommonFiles/overlayStore';
 import { colors } from '@/CommonFiles/colors';
 import { globals } from '@/Globals/globals';
 import { pushForResult } from '@/navigation/results';
+import { TOO_LARGE_MESSAGE } from '@/ServerFiles/CallApi';
 import { installFakeFetch, type FakeAnswer } from '@/test/fakeServer';
 import { resetStores } from '@/test/stores';
 
@@ -318,13 +319,31 @@ describe('sheet uploads: nothing sent', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('a refused upload shows the service message', async () => {
-    installFakeFetch(() => ({ status: 403, body: { message: 'This Vortle is closed.' } }));
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'the service message',
+      { status: 403, body: { message: 'This Vortle is closed.' } },
+      'This Vortle is closed.',
+    ],
+    ['a body over the limit as too large', { status: 413, raw: 'Too Large' }, TOO_LARGE_MESSAGE],
+  ])('a refused upload shows %s', async (_case, answer, text) => {
+    installFakeFetch(() => answer);
     scriptPicture('camera', 'file:///cache/c.jpg', 'AAAA');
     await upload('camera');
-    expect(await answered()).toMatchObject({
-      text: 'This Vortle is closed.',
-      color: colors.colorMivaroRed,
-    });
+    expect(await answered()).toMatchObject({ text, color: colors.colorMivaroRed });
+  });
+});
+
+describe('sheet uploads: photo-library access', () => {
+  it('opens the library without asking for access, even after a refusal', async () => {
+    jest
+      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+      .mockResolvedValue({ ...granted, granted: false, status: 'denied' } as never);
+    const { requests } = installFakeFetch(ok);
+    scriptPicture('library', 'file:///cache/Pick/b.png', 'AAAA');
+    await upload('library');
+    expect(await answered()).toMatchObject({ text: ADDED });
+    expect(requests).toHaveLength(1);
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 });

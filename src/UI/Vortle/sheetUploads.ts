@@ -13,7 +13,8 @@ import {
 import { GENERIC_ERROR } from '@/ServerFiles/CallApi';
 
 import type { IdeaContent } from './ideaRequest';
-import { sendSheetIdea, type SheetContext } from './sheetActions';
+import { forgetPictureTarget, rememberPictureTarget } from './pendingPicture';
+import { sendSheetIdea, sheetPictureCall, type SheetContext } from './sheetActions';
 
 /** How long a picked file waits, under the loader, before it is sent. */
 export const DOCUMENT_SEND_DELAY_MS = 1000;
@@ -50,7 +51,10 @@ function underLoader(work: () => Promise<void>): Promise<void> {
 
 function sendPicture(sheet: SheetContext, source: PictureSource): Promise<void> {
   return underLoader(async () => {
-    const file = pickedFile(await mediaPicker.pickPicture(source));
+    void rememberPictureTarget(sheetPictureCall(sheet));
+    const outcome = await mediaPicker.pickPicture(source);
+    await forgetPictureTarget();
+    const file = pickedFile(outcome);
     if (!file) return;
     uploadState.image = file;
     if (source === 'library') debugLog(`extension of file : ${extensionOf(file.path)}`);

@@ -50,14 +50,19 @@ export function createTaskScreen(
 ): TaskScreen {
   let isOpen = true;
 
+  /** Hides the loader shown for it on every path, also once the screen has gone. */
   async function getTask(): Promise<boolean | undefined> {
-    const answer = await CallApi(
-      'GET',
-      { vortle: String(taskVortleId), taskstatus: 'all' },
-      `${globals.baseUrl}/mobile/tasks`,
-    );
+    let answer;
+    try {
+      answer = await CallApi(
+        'GET',
+        { vortle: String(taskVortleId), taskstatus: 'all' },
+        `${globals.baseUrl}/mobile/tasks`,
+      );
+    } finally {
+      HideLoader();
+    }
     if (!isOpen) return undefined;
-    HideLoader();
     if (answer.code === '200') {
       const next = taskScreenStateOf(answer.vortles, taskVortleId);
       if (next) onChange(next);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ShowErrorMessage, ShowSuccessMessage } from '@/CommonFiles/common';
 
-import { getVortleDetails, updateVortle } from './vortleInfo';
+import { checkUpdate, getVortleDetails, updateVortle } from './vortleInfo';
 
 export function useVortleInfo(vortleId: number) {
   const [name, setName] = useState('');
@@ -32,6 +32,11 @@ export function useVortleInfo(vortleId: number) {
 
   const save = useCallback(async () => {
     if (!isLoaded) return;
+    const refusal = checkUpdate(name);
+    if (refusal !== undefined) {
+      ShowErrorMessage(refusal);
+      return;
+    }
     const answer = await updateVortle(vortleId, name, description);
     if (answer.code === '200') ShowSuccessMessage(answer.message);
     else ShowErrorMessage(answer.message);

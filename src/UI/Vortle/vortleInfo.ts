@@ -1,12 +1,13 @@
 // The Vortle information page's requests and decisions: loading a Vortle's name and goals,
 // saving them, and the creator row from the signed-in user.
-import { decode } from 'html-entities';
-
 import { withLoader } from '@/CommonFiles/common';
 import type { UserProfile } from '@/Data/UserProfile';
 import { globals } from '@/Globals/globals';
+import { decodeEntities } from '@/Platform/html';
 import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
 import { avatarUri } from '@/UI/HamburgerMenu/avatar';
+
+import { isBlankName, NAME_EMPTY } from './createVortle';
 
 export const NAME_LABEL = 'Vortle Name';
 export const DESCRIPTION_HINT = 'Add description…';
@@ -36,7 +37,7 @@ export function detailsOf(answer: ApiResult): DetailsOutcome {
   return {
     ok: true,
     details: {
-      title: title === undefined ? undefined : decode(title),
+      title: title === undefined ? undefined : decodeEntities(title),
       goals: textOf(record.goals),
     },
   };
@@ -44,6 +45,14 @@ export function detailsOf(answer: ApiResult): DetailsOutcome {
 
 export async function getVortleDetails(vortleId: number): Promise<DetailsOutcome> {
   return detailsOf(await withLoader(() => CallApi('GET', null, detailsAddress(vortleId))));
+}
+
+/**
+ * The message that stops a save, or undefined when it may go: a name of blanks only is
+ * refused by the same rule as a new Vortle's name.
+ */
+export function checkUpdate(title: string): string | undefined {
+  return isBlankName(title) ? NAME_EMPTY : undefined;
 }
 
 /** Both texts go out unchanged; the description is saved under "description". */

@@ -1,7 +1,7 @@
 // The whiteboard unit: the page address of a whiteboard idea and the one whiteboard web view
 // of the open whiteboard screen. The page belongs to the web app; its messages are only
 // logged, and the view may show nothing but the web app's origin.
-import type { BoardScript, BoardWebViewHandle } from '@/Platform/BoardWebView';
+import type { BoardScript, BoardWebViewHandle } from '@/UI/Vortle/bridge/BoardWebView';
 import { debugLog } from '@/Platform/debugLog';
 import { isAcceptableBaseUrl } from '@/Utils/tenant';
 

@@ -34,3 +34,40 @@ export function dragged(start: Zoom, dx: number, dy: number, width: number, heig
 export function doubleTapped(current: Zoom): Zoom {
   return current.scale > MIN_SCALE ? UNZOOMED : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 };
 }
+
+/** The fingers on the picture now: how many, how far apart (two or more), the drag so far. */
+export type Touches = { count: number; spread: number; dx: number; dy: number };
+
+/** Where the current run of fingers began: the zoom then, and the fingers then. */
+export type GestureAnchor = { start: Zoom; touches: Touches };
+
+export const anchorAt = (current: Zoom, touches: Touches): GestureAnchor => ({
+  start: current,
+  touches,
+});
+
+/**
+ * The zoom after a move, and the anchor for the next one. A finger landing or lifting starts a
+ * new run from the zoom shown, so a pinch always continues from where the picture is, and a
+ * drag after a pinch moves the pinched picture.
+ */
+export function followed(
+  anchor: GestureAnchor,
+  current: Zoom,
+  touches: Touches,
+  width: number,
+  height: number,
+): { zoom: Zoom; anchor: GestureAnchor } {
+  if (touches.count !== anchor.touches.count) {
+    return { zoom: current, anchor: anchorAt(current, touches) };
+  }
+  const { start, touches: from } = anchor;
+  if (touches.count >= 2 && from.spread > 0 && touches.spread > 0) {
+    return { zoom: pinched(start, touches.spread / from.spread, width, height), anchor };
+  }
+  if (touches.count === 1 && start.scale > MIN_SCALE) {
+    const zoom = dragged(start, touches.dx - from.dx, touches.dy - from.dy, width, height);
+    return { zoom, anchor };
+  }
+  return { zoom: current, anchor };
+}

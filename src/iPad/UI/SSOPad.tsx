@@ -1,22 +1,40 @@
 // Tablet single-sign-on screen ("/sso", and the provider row's "SSO" entry).
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 import { TenantText } from '@/CommonFiles/TenantText';
+import {
+  ACCESSORY_BAR_HEIGHT,
+  KeyboardAccessoryBar,
+  KeyboardAwareScroll,
+} from '@/Platform/KeyboardAwareScroll';
 import { BackArrowButton } from '@/UI/BackArrowButton';
+import { FORM_BOTTOM_OFFSET } from '@/UI/SignInPage';
 import { SsoEmailField } from '@/UI/SsoEmailField';
 import { leaveSsoScreen } from '@/UI/ssoSignIn';
 import { useSsoForm } from '@/UI/useSsoForm';
 
 export function SSOPad() {
   const form = useSsoForm();
+  // Below the status bar or notch, beside the landscape notch.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="sso.screen">
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="sso.screen"
+    >
       <View style={styles.appBar}>
         <BackArrowButton color={colors.appThemeColor1} onPress={leaveSsoScreen} testID="sso.back" />
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll
+        bottomOffset={FORM_BOTTOM_OFFSET + ACCESSORY_BAR_HEIGHT}
+        contentContainerStyle={styles.content}
+      >
         <Image
           source={images.logoThin}
           style={styles.logo}
@@ -38,7 +56,8 @@ export function SSOPad() {
           </Pressable>
         </View>
         <TenantText paddingTop={40} />
-      </ScrollView>
+      </KeyboardAwareScroll>
+      <KeyboardAccessoryBar />
     </View>
   );
 }

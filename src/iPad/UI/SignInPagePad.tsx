@@ -1,9 +1,9 @@
-// The frame of the tablet sign-in forms: a scrolling page where a tap on a button
+// The frame of the tablet sign-in forms: a scrolling page that keeps the focused field and
+// the button under it above the keyboard and its accessory bar, where a tap on a button
 // still lands while the keyboard is open, and a column of the login's width.
 import type { ReactNode } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,9 +12,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
+import {
+  ACCESSORY_BAR_HEIGHT,
+  KeyboardAccessoryBar,
+  KeyboardAwareScroll,
+} from '@/Platform/KeyboardAwareScroll';
+import { FORM_BOTTOM_OFFSET } from '@/UI/SignInPage';
 
 export const FORM_WIDTH = 404;
 
@@ -27,15 +34,24 @@ export function SignInPagePad({
   contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  // Below the status bar or notch, beside the landscape notch.
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={contentStyle}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
     >
-      {children}
-    </ScrollView>
+      <KeyboardAwareScroll
+        bottomOffset={FORM_BOTTOM_OFFSET + ACCESSORY_BAR_HEIGHT}
+        contentContainerStyle={contentStyle}
+        testID={testID}
+      >
+        {children}
+      </KeyboardAwareScroll>
+      <KeyboardAccessoryBar />
+    </View>
   );
 }
 

@@ -6,9 +6,9 @@ import { lazyScreen, twin } from '../twin';
 
 import type { ScreenEntry } from './types';
 
-// Each page's code loads when the page first shows (laterPages.ts).
+// Each page's code loads when the page first shows or ahead of it (laterPages.ts).
 const DrawerSlideWithHeaderPad = lazyScreen('DrawerSlideWithHeaderPad', () =>
-  import('./laterPages').then((m) => m.DrawerSlideWithHeaderPad),
+  import('./tabletPages').then((m) => m.DrawerSlideWithHeaderPad),
 );
 const CreateVortle = lazyScreen('CreateVortle', () =>
   import('./laterPages').then((m) => m.CreateVortle),

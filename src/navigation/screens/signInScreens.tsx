@@ -9,22 +9,24 @@ import { lazyScreen, twin } from '../twin';
 
 import type { ScreenEntry } from './types';
 
-// Each page's code loads when the page first shows (laterPages.ts).
+// Each page's code loads when the page first shows or ahead of it (laterPages.ts).
 const ForgotPasswordPad = lazyScreen('ForgotPasswordPad', () =>
-  import('./laterPages').then((m) => m.ForgotPasswordPad),
+  import('./tabletPages').then((m) => m.ForgotPasswordPad),
 );
-const LoginPad = lazyScreen('LoginPad', () => import('./laterPages').then((m) => m.LoginPad));
+const LoginPad = lazyScreen('LoginPad', () => import('./tabletPages').then((m) => m.LoginPad));
 const RegisterPad = lazyScreen('RegisterPad', () =>
-  import('./laterPages').then((m) => m.RegisterPad),
+  import('./tabletPages').then((m) => m.RegisterPad),
 );
-const SSOPad = lazyScreen('SSOPad', () => import('./laterPages').then((m) => m.SSOPad));
+const SSOPad = lazyScreen('SSOPad', () => import('./tabletPages').then((m) => m.SSOPad));
 const TourScreenPad = lazyScreen('TourScreenPad', () =>
-  import('./laterPages').then((m) => m.TourScreenPad),
+  import('./tabletPages').then((m) => m.TourScreenPad),
 );
 const TwoFactorAuthenticationPad = lazyScreen('TwoFactorAuthenticationPad', () =>
-  import('./laterPages').then((m) => m.TwoFactorAuthenticationPad),
+  import('./tabletPages').then((m) => m.TwoFactorAuthenticationPad),
 );
-const WelcomePad = lazyScreen('WelcomePad', () => import('./laterPages').then((m) => m.WelcomePad));
+const WelcomePad = lazyScreen('WelcomePad', () =>
+  import('./tabletPages').then((m) => m.WelcomePad),
+);
 const DPA = lazyScreen('DPA', () => import('./laterPages').then((m) => m.DPA));
 const ForgotPassword = lazyScreen('ForgotPassword', () =>
   import('./laterPages').then((m) => m.ForgotPassword),

@@ -3,31 +3,33 @@ import { lazyScreen } from '../twin';
 
 import type { ScreenEntry } from './types';
 
-// Each page's code loads when the page first shows (laterPages.ts).
-const VortleView = lazyScreen('VortleView', () => import('./laterPages').then((m) => m.VortleView));
+// Each page's code loads when the page first shows or ahead of it (laterPages.ts).
+const VortleView = lazyScreen('VortleView', () =>
+  import('./vortlePages').then((m) => m.VortleView),
+);
 const DialogueBoxPad = lazyScreen('DialogueBoxPad', () =>
-  import('./laterPages').then((m) => m.DialogueBoxPad),
+  import('./tabletPages').then((m) => m.DialogueBoxPad),
 );
 const VortleViewPad = lazyScreen('VortleViewPad', () =>
-  import('./laterPages').then((m) => m.VortleViewPad),
+  import('./tabletPages').then((m) => m.VortleViewPad),
 );
-const AddIdea = lazyScreen('AddIdea', () => import('./laterPages').then((m) => m.AddIdea));
+const AddIdea = lazyScreen('AddIdea', () => import('./boardPages').then((m) => m.AddIdea));
 const YoutubeSearch = lazyScreen('YoutubeSearch', () =>
-  import('./laterPages').then((m) => m.YoutubeSearch),
+  import('./boardPages').then((m) => m.YoutubeSearch),
 );
 const TasksScreen = lazyScreen('TasksScreen', () =>
-  import('./laterPages').then((m) => m.TasksScreen),
+  import('./boardPages').then((m) => m.TasksScreen),
 );
 const WhiteboardScreen = lazyScreen('WhiteboardScreen', () =>
-  import('./laterPages').then((m) => m.WhiteboardScreen),
+  import('./boardPages').then((m) => m.WhiteboardScreen),
 );
-const VortleInfo = lazyScreen('VortleInfo', () => import('./laterPages').then((m) => m.VortleInfo));
-const ChatList = lazyScreen('ChatList', () => import('./laterPages').then((m) => m.ChatList));
+const VortleInfo = lazyScreen('VortleInfo', () => import('./boardPages').then((m) => m.VortleInfo));
+const ChatList = lazyScreen('ChatList', () => import('./boardPages').then((m) => m.ChatList));
 const FilePreviewScreen = lazyScreen('FilePreviewScreen', () =>
-  import('./laterPages').then((m) => m.FilePreviewScreen),
+  import('./boardPages').then((m) => m.FilePreviewScreen),
 );
 const ImagePreviewPage = lazyScreen('ImagePreviewPage', () =>
-  import('./laterPages').then((m) => m.ImagePreviewPage),
+  import('./boardPages').then((m) => m.ImagePreviewPage),
 );
 
 export const vortleScreens: ScreenEntry[] = [

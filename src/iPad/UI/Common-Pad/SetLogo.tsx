@@ -1,8 +1,8 @@
 // The side panel's 51 by 51 logo tile of the selected workspace.
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 

@@ -1,8 +1,9 @@
 // The tablet app bar's title and actions: HELP, TASKS, a divider and the account
 // button, whose menu the shell draws over the whole home.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTrap } from '@/CommonFiles/FocusTrap';
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
 
@@ -115,8 +116,10 @@ type AccountMenuPadProps = {
 /** The account pop-up: a tap beside it closes it without a choice. */
 export function AccountMenuPad({ top, onChoose, onDismiss }: AccountMenuPadProps) {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <FocusTrap style={StyleSheet.absoluteFill} onEscape={onDismiss}>
+      {/* Only a layer for the keyboard: no Tab stop (Escape closes the menu). */}
       <Pressable
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="Close menu"
         onPress={onDismiss}
@@ -140,7 +143,7 @@ export function AccountMenuPad({ top, onChoose, onDismiss }: AccountMenuPadProps
           );
         })}
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -1,11 +1,11 @@
 // The tablet drawer's header: the user row, which opens the account box, a line
 // and the tenant's spacer.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { fullName } from '@/UI/HamburgerMenu/DrawerHeader';
-import type { UserProfile } from '@/Data/UserProfile';
+import { useCurrentUser } from '@/Utils/currentUser';
 import { isPrimaryTenant } from '@/Utils/tenant';
 
 import { handleClick } from './handleClick';
@@ -18,18 +18,19 @@ export function tenantText() {
 }
 
 type DrawerHeaderPadProps = {
-  user: UserProfile | undefined;
   avatar: string | undefined;
   /** The drawer's width: the card covers the rest of the screen. */
   width: number;
 };
 
-export function DrawerHeaderPad({ user, avatar, width }: DrawerHeaderPadProps) {
+export function DrawerHeaderPad({ avatar, width }: DrawerHeaderPadProps) {
+  const user = useCurrentUser();
   return (
     <View style={{ width }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="My Account"
+        // Its name starts with the name it shows.
+        accessibilityLabel={`${fullName(user).trim()}, My Account`}
         testID="drawer.user"
         onPress={() => handleClick('My Account')}
         style={styles.user}

@@ -126,11 +126,7 @@ export function DrawerSlideWithHeaderPad() {
             menu={drawerMenu.menu}
             headerView={
               <>
-                <DrawerHeaderPad
-                  user={globals.globalCurrentUser}
-                  avatar={avatar}
-                  width={DRAWER_WIDTH}
-                />
+                <DrawerHeaderPad avatar={avatar} width={DRAWER_WIDTH} />
                 {hasFailed && !hasContent ? <DrawerRetry onRetry={loadDashboard} /> : null}
               </>
             }

@@ -1,6 +1,6 @@
 // Tablet profile card, shown by the dialogue box for "account": the form under a header with
 // "Delete Account" and the close icon. A save closes the card, then reports.
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShowSuccessMessage, addDialogueShadow, colors } from '@/CommonFiles/common';
 import { CloseGlyph } from '@/UI/HamburgerMenu/glyphs';
@@ -31,15 +31,11 @@ export function ProfileScreenPad({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <KeyboardAvoidingView
-      pointerEvents="box-none"
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View pointerEvents="box-none" style={styles.fill}>
       <View style={styles.card} testID="account.card">
         <ProfileFormBody form={form} header={header} isCompact />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/
 import { resetStores } from '@/test/stores';
 
 import { AddIdeaPad } from './AddIdeaPad';
+import { boxUnmounted } from './boxHandoff';
 
 jest.mock('@/Platform/mediaPicker', () => ({
   mediaPicker: { pickPicture: jest.fn(), pickFile: jest.fn() },
@@ -23,6 +24,9 @@ function renderBox(editableText: Record<string, unknown> = {}) {
   render(<AddIdeaPad addIdeaVortleIdPad={2101} editableText={editableText} onClose={onClose} />);
   return onClose;
 }
+
+/** The dialogue box around the box has gone (the tests run as iOS, where pickers wait for it). */
+const boxGone = () => act(() => boxUnmounted());
 
 const tile = (index: number) => fireEvent.press(screen.getByTestId(`pad.addIdea.tile.${index}`));
 
@@ -139,7 +143,19 @@ describe('tablet add-idea box', () => {
     tile(5);
     fireEvent.press(screen.getByTestId('pad.addImage.files'));
     expect(onClose).toHaveBeenCalledWith(undefined);
-    expect(mediaPicker.pickFile).toHaveBeenCalledWith(['jpg', 'pdf', 'doc', 'png', 'xlsx', 'xls']);
+    // No picker is presented while the closing box is still being dismissed.
+    expect(mediaPicker.pickFile).not.toHaveBeenCalled();
+    boxGone();
+    await waitFor(() =>
+      expect(mediaPicker.pickFile).toHaveBeenCalledWith([
+        'jpg',
+        'pdf',
+        'doc',
+        'png',
+        'xlsx',
+        'xls',
+      ]),
+    );
     await waitFor(() => expect(requests).toHaveLength(1), { timeout: 3000 });
     expect(bodyOf(requests[0])).toEqual({
       vortleid: '2101',
@@ -166,7 +182,10 @@ describe('tablet add-idea box', () => {
     tile(2);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(onClose).toHaveBeenCalled();
-    expect(mediaPicker.pickPicture).toHaveBeenCalledWith(source);
+    expect(mediaPicker.pickPicture).not.toHaveBeenCalled();
+    boxGone();
+    await waitFor(() => expect(mediaPicker.pickPicture).toHaveBeenCalledWith(source));
+    await act(async () => undefined);
     expect(requests).toHaveLength(0);
     expect(overlayStore.get().snack).toBeNull();
   });

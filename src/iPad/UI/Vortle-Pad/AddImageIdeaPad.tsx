@@ -13,6 +13,7 @@ import {
   startWhiteboard,
   type ImageBoxKind,
 } from './addIdeaPad';
+import { afterBoxClosed } from './boxHandoff';
 
 /** How the box ends: closed before a picker, or with the new whiteboard to open. */
 export type ImageBoxClose = (whiteboardId?: number) => void;
@@ -56,14 +57,15 @@ export function AddImageIdeaPad({ vortleId, color, kind, onClose }: AddImageIdea
   const [isStarting, setStarting] = useState(false);
   const isStartingRef = useRef(false);
 
-  // The picker opens in the same tap, so the browser build still counts it as the user's.
+  // The box closes first; the picker opens once it has gone on iOS, in the same tap elsewhere
+  // (the browser build counts only that as the user's).
   const pickPicture = (source: PictureSource) => {
     onClose();
-    void sendPadPicture(vortleId, color, source);
+    afterBoxClosed(() => void sendPadPicture(vortleId, color, source));
   };
   const pickFile = () => {
     onClose();
-    void sendPadFile(vortleId, color);
+    afterBoxClosed(() => void sendPadFile(vortleId, color));
   };
   const newWhiteboard = async () => {
     if (isStartingRef.current) return;

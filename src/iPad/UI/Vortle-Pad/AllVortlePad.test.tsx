@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
-import { padHome } from '@/iPad/UI/HamburgerMenu-Pad/padHomeState';
-import { resetBoardListForTests } from '@/UI/Dashboard/boardList';
 import { installBoardService, makeVortles } from '@/test/boardServiceFake';
-import { resetStores } from '@/test/stores';
+import type { FakeAnswer } from '@/test/fakeServer';
+import { resetPadHome } from '@/test/padHome';
 
 import { AllVortlePad } from './AllVortlePad';
-import { resetPadBoardHomeForTests } from './allVortlePadState';
 
 jest.mock('./TaskListPad', () => {
   const { Text } = jest.requireActual('react-native');
@@ -28,14 +26,8 @@ const rail = [
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
-  await resetStores();
-  resetBoardListForTests();
-  resetPadBoardHomeForTests();
-  overlayStore.reset();
-  globals.isCacheStored = false;
+  await resetPadHome(rail, 1);
   globals.taskAnimatedWidth = 0;
-  globals.dashboardData = { rail };
-  padHome.selectedMenuItemId = 1;
   installBoardService(makeVortles(3));
   jest.useFakeTimers();
 });
@@ -57,6 +49,55 @@ describe('AllVortlePad', () => {
     expect(screen.queryByText('Join a Vortle')).toBeNull();
     await advance(250);
     expect(screen.getByLabelText('Expand side panel')).toBeTruthy();
+  });
+
+  it('slides the arrow to the panel edge over 200 ms, each way', async () => {
+    render(<AllVortlePad />);
+    await advance(250);
+    const arrowLeft = () =>
+      StyleSheet.flatten(screen.getByTestId('pad.panel.arrowBox').props.style).left as number;
+    expect(arrowLeft()).toBe(385);
+
+    fireEvent.press(screen.getByLabelText('Collapse side panel'));
+    await advance(100);
+    expect(arrowLeft()).toBeGreaterThan(25);
+    expect(arrowLeft()).toBeLessThan(385);
+    await advance(120);
+    expect(arrowLeft()).toBe(25);
+
+    fireEvent.press(screen.getByLabelText('Expand side panel'));
+    await advance(100);
+    expect(arrowLeft()).toBeGreaterThan(25);
+    expect(arrowLeft()).toBeLessThan(385);
+    await advance(120);
+    expect(arrowLeft()).toBe(385);
+  });
+
+  it('My Invites shows the loading state, then a retry after a failure, then "none pending"', async () => {
+    let invitesAnswer: FakeAnswer = { status: 500, body: { message: 'Server error' } };
+    const { release } = installBoardService(makeVortles(3), {
+      override: (request) => (request.url.includes('/vortles/invites') ? invitesAnswer : undefined),
+      hold: (request) => request.url.includes('/vortles/invites'),
+    });
+    render(<AllVortlePad />);
+    await advance(250);
+    fireEvent.press(screen.getByTestId('pad.panel.list.1'));
+    await advance(0);
+    expect(screen.getByTestId('pad.invites.loading')).toBeTruthy();
+    expect(screen.queryByTestId('pad.invites.empty')).toBeNull();
+
+    await act(async () => release());
+    await advance(0);
+    expect(screen.getByTestId('pad.invites.failed')).toBeTruthy();
+    expect(screen.queryByTestId('pad.invites.empty')).toBeNull();
+
+    invitesAnswer = { body: { vortles: [] } };
+    fireEvent.press(screen.getByTestId('pad.invites.retry'));
+    await advance(0);
+    expect(screen.getByTestId('pad.invites.loading')).toBeTruthy();
+    await act(async () => release());
+    await advance(0);
+    expect(screen.getByTestId('pad.invites.empty')).toBeTruthy();
   });
 
   it('holds the task list only while its panel is open; the slot leaves with the home', async () => {

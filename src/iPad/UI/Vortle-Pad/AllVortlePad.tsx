@@ -2,10 +2,9 @@
 // and folders, the board grid, and the task and settings panels that slide in.
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  FlatList,
+  ActivityIndicator,
   Keyboard,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import { addBoxShadow, colors, fontFamily } from '@/CommonFiles/common';
 import { CustomDropDownMenuController } from '@/CustomControls/MKDropDownMenuController';
 import { AnimationController, type AnimationStatus } from '@/CustomDrawer/animationController';
 import { CollapsingContainer, type CollapsingHandle } from '@/CustomDrawer/CollapsingContainer';
+import { useTweenedNumber } from '@/CustomDrawer/useTweenedNumber';
 import { globals, installSlot } from '@/Globals/globals';
 import { padHome } from '@/iPad/UI/HamburgerMenu-Pad/padHomeState';
 import { boardList } from '@/UI/Dashboard/boardList';
@@ -26,7 +26,6 @@ import {
   type SortLabel,
 } from '@/UI/Dashboard/boardListQuery';
 import { NO_INVITES_TEXT } from '@/UI/Dashboard/InvitationsTab';
-import { backgroundAddress, type VortleRecord } from '@/UI/Dashboard/vortleRecord';
 import { BackGlyph } from '@/UI/HamburgerMenu/glyphs';
 import { SettingsScreen } from '@/UI/Settings/SettingsScreen';
 
@@ -48,6 +47,7 @@ import {
   chooseSorting,
   closeSearch,
   createVortle,
+  emptyInvitesView,
   filterVortles,
   gridRecords,
   initClass,
@@ -57,6 +57,7 @@ import {
   optionsFor,
   padBoardHome,
   refresh,
+  retryInvites,
   setSearchText,
   showsCreateTile,
   submitSearch,
@@ -65,10 +66,9 @@ import {
   tapTile,
   toggleStar,
 } from './allVortlePadState';
+import { PadBoardGrid, type PadGridActions } from './PadBoardGrid';
 import { PadChoiceRow, PadTitleBox } from './PadBoardHeader';
-import { PadCreateTile } from './PadCreateTile';
 import { PadSidePanel } from './PadSidePanel';
-import { PadVortleTile } from './PadVortleTile';
 import { TasksScreenPad } from './TaskListPad';
 import { taskScopeOf } from './TaskListPadModel';
 
@@ -76,15 +76,49 @@ export const HOME_CONTEXT = 'pad.home';
 const PANEL_MAX = 400;
 const PANEL_MIN = 40;
 const PANEL_DURATION_MS = 200;
+const ARROW_DURATION_MS = 200;
 const SLIDE_IN_WIDTH = 400;
 const SETTINGS_CONTENT_WIDTH = 350;
-
-type GridItem = { kind: 'create' } | { kind: 'vortle'; record: VortleRecord; index: number };
 
 const LIST_TITLES: readonly string[] = ['All Vortles', 'My Invites'];
 
 function toggled(width: number): number {
   return width === 0 ? SLIDE_IN_WIDTH : 0;
+}
+
+export const INVITES_LOADING_TEXT = 'Loading invitations…';
+export const INVITES_FAILED_TEXT = 'Your invitations could not be loaded.';
+
+/** My Invites without a record to show: loading, failed with a retry, or truly empty. */
+function InvitesPlaceholder({ view }: { view: 'loading' | 'failed' | 'empty' }) {
+  if (view === 'empty') {
+    return (
+      <View style={[styles.empty, addBoxShadow()]} testID="pad.invites.empty">
+        <Text style={styles.emptyText}>{NO_INVITES_TEXT}</Text>
+      </View>
+    );
+  }
+  if (view === 'failed') {
+    return (
+      <View style={[styles.empty, styles.failed, addBoxShadow()]} testID="pad.invites.failed">
+        <Text style={[styles.emptyText, styles.failedText]}>{INVITES_FAILED_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void retryInvites()}
+          style={styles.retry}
+          testID="pad.invites.retry"
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.empty, styles.failed]} testID="pad.invites.loading">
+      <ActivityIndicator color={colors.appThemeColor1} accessibilityLabel="Loading" />
+      <Text style={[styles.emptyText, styles.failedText]}>{INVITES_LOADING_TEXT}</Text>
+    </View>
+  );
 }
 
 export function AllVortlePad() {
@@ -94,6 +128,8 @@ export function AllVortlePad() {
   const [panelController] = useState(() => new AnimationController(PANEL_DURATION_MS));
   const collapsingKey = useRef<CollapsingHandle>(null);
   const [sidePanelWidth, setSidePanelWidth] = useState(PANEL_OPEN_WIDTH);
+  // The arrow slides to the panel's new edge; the layout follows `sidePanelWidth` at once.
+  const arrowLeft = useTweenedNumber(sidePanelWidth, ARROW_DURATION_MS);
   const [panelStatus, setPanelStatus] = useState<AnimationStatus>(panelController.status);
   const [showPanelContent, setShowPanelContent] = useState(false);
   const [taskWidth, setTaskWidth] = useState(globals.taskAnimatedWidth);
@@ -187,31 +223,15 @@ export function AllVortlePad() {
   const records = gridRecords(home, list);
   const options = optionsFor(home);
   const isInvites = home.selectedListIndex === MY_INVITES;
-  const items: GridItem[] = [
-    ...(showsCreateTile(home) ? [{ kind: 'create' } as const] : []),
-    ...records.map((record, index) => ({ kind: 'vortle', record, index }) as const),
-  ];
-
-  const renderItem = ({ item }: { item: GridItem }) => (
-    <View style={{ flex: 1 / columns, height: tileHeight }}>
-      {item.kind === 'create' ? (
-        <PadCreateTile isIpadAir={globals.isIpadAir} onPress={() => void createVortle()} />
-      ) : (
-        <PadVortleTile
-          record={item.record}
-          picture={backgroundAddress(item.record, globals.webPath)}
-          isSelected={item.index === home.selectedIndex}
-          options={options}
-          onOpen={() => {
-            hideMenus();
-            tapTile(item.record, item.index);
-          }}
-          onStar={() => void toggleStar(item.record, item.index)}
-          onOption={(option) => void chooseOption(option, item.record, item.index)}
-        />
-      )}
-    </View>
-  );
+  const gridActions: PadGridActions = {
+    open: (record, index) => {
+      hideMenus();
+      tapTile(record, index);
+    },
+    star: (record, index) => void toggleStar(record, index),
+    option: (option, record, index) => void chooseOption(option, record, index),
+    create: () => void createVortle(),
+  };
 
   const sidePanel = showPanelContent ? (
     <PadSidePanel
@@ -260,25 +280,19 @@ export function AllVortlePad() {
           />
         )}
         {isInvites && records.length === 0 ? (
-          <View style={[styles.empty, addBoxShadow()]} testID="pad.invites.empty">
-            <Text style={styles.emptyText}>{NO_INVITES_TEXT}</Text>
-          </View>
+          <InvitesPlaceholder view={emptyInvitesView(home)} />
         ) : (
-          <FlatList
-            key={`grid-${columns}`}
-            data={items}
-            numColumns={columns}
-            keyExtractor={(item) =>
-              item.kind === 'create' ? 'create' : `vortle-${item.record.id}`
-            }
-            renderItem={renderItem}
+          <PadBoardGrid
+            records={records}
+            hasCreateTile={showsCreateTile(home)}
+            columns={columns}
+            tileHeight={tileHeight}
+            viewHeight={height}
+            selectedIndex={home.selectedIndex}
+            options={options}
+            actions={gridActions}
             onEndReached={loadMore}
-            onEndReachedThreshold={0.05}
-            // The modal loader shows instead of the gesture's own indicator.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
-            keyboardShouldPersistTaps="handled"
-            style={styles.grid}
-            testID="pad.grid"
+            onRefresh={() => void refresh()}
           />
         )}
       </View>
@@ -297,7 +311,7 @@ export function AllVortlePad() {
         sidePanel={sidePanel}
         body={body}
       />
-      <View style={[styles.arrow, { left: sidePanelWidth }]}>
+      <View style={[styles.arrow, { left: arrowLeft }]} testID="pad.panel.arrowBox">
         <Pressable
           onPress={switchPanel}
           style={styles.arrowButton}
@@ -339,7 +353,6 @@ const styles = StyleSheet.create({
   line: { width: 0.3, backgroundColor: colors.colorMivaroVeryLightGrey },
   column: { flex: 1, paddingTop: 30 },
   gap: { height: 30 },
-  grid: { flex: 1 },
   empty: {
     marginTop: 10,
     minHeight: 60,
@@ -356,6 +369,16 @@ const styles = StyleSheet.create({
     color: colors.appThemeColor1,
     textAlign: 'left',
   },
+  failed: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 16 },
+  failedText: { flex: 1 },
+  retry: {
+    height: 40,
+    paddingHorizontal: 20,
+    borderRadius: 5,
+    backgroundColor: colors.appThemeColor1,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 16, fontWeight: '700', fontFamily, color: 'white' },
   arrow: {
     position: 'absolute',
     top: 55,

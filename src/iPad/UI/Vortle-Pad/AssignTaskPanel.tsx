@@ -1,9 +1,10 @@
 // The tablet's task assignment panel ("Assign a Task" in the dialogue box). It loads the
 // Vortle's users at each opening; its close button hands the assignment back, and a tap
 // outside the box closes it without one.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDialogueShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { KeyboardAwareScroll } from '@/Platform/KeyboardAwareScroll';
 import { assignmentOf, type TaskAssignment } from '@/UI/Tasks/taskAssignment';
 import { TaskAssignmentFields } from '@/UI/Tasks/TaskAssignmentFields';
 import { useAssignPanel } from '@/UI/Tasks/useAssignPanel';
@@ -17,6 +18,9 @@ export type AssignTaskPanelProps = {
   onClose(assignment: TaskAssignment): void;
 };
 
+/** Kept between the focused field and the keyboard. */
+const FIELD_ROOM = 24;
+
 export function AssignTaskPanel({ vortleId, editText, onClose }: AssignTaskPanelProps) {
   const { panel, setPanel, isLoaded } = useAssignPanel(vortleId, editText);
 
@@ -24,7 +28,8 @@ export function AssignTaskPanel({ vortleId, editText, onClose }: AssignTaskPanel
     <View style={styles.card} testID="assign.panel">
       {/* Settled state for tests: the users answer came. */}
       {isLoaded && <View testID="assign.loaded" accessible={false} />}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* The focused field scrolls up out of the keyboard's way. */}
+      <KeyboardAwareScroll bottomOffset={FIELD_ROOM} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
             Assign a Task
@@ -48,7 +53,7 @@ export function AssignTaskPanel({ vortleId, editText, onClose }: AssignTaskPanel
           dueDateLabel="No due date"
           variant="panel"
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

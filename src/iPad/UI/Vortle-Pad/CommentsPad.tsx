@@ -1,16 +1,10 @@
 // The tablet's comments panel in the dialogue box: the idea's comments, each with its author's
 // own picture, and the field to add one. New comments, the user's own included, arrive as the
 // board page reports them.
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { addDialogueShadow, colors, fontFamily } from '@/CommonFiles/common';
+import { KeyboardAvoidingFrame } from '@/Platform/KeyboardAwareScroll';
 import { CommentInput, CommentList, useScrollToEnd } from '@/UI/Comments/CommentList';
 import { useComments } from '@/UI/Comments/useComments';
 
@@ -36,7 +30,7 @@ export function CommentsPad({ editText, onClose }: CommentsPadProps) {
   const { list, scrollToEnd } = useScrollToEnd();
   const view = useComments(editText, scrollToEnd);
   return (
-    <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.wrapper}>
+    <KeyboardAvoidingFrame style={styles.wrapper}>
       <View
         style={[styles.panel, { height: commentsPanelHeight(width, height) }]}
         testID="pad.comments"
@@ -62,12 +56,13 @@ export function CommentsPad({ editText, onClose }: CommentsPadProps) {
         <CommentList ref={list} view={view} look={LOOK} style={styles.list} />
         <CommentInput view={view} height={75} />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, justifyContent: 'center' },
+  // Taps beside the panel reach the dialogue box's barrier.
+  wrapper: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
   panel: {
     marginLeft: 16,
     marginRight: 16,

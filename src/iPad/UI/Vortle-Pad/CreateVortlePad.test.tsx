@@ -16,6 +16,8 @@ beforeEach(async () => {
   overlayStore.reset();
   globals.dashboardData = { rail };
   globals.isMobileLayout = false;
+  // Counted already: the requests below are the form's own.
+  await SetSharedPreference(PreferenceKeys.personalvortles, 0);
 });
 
 afterAll(() => {

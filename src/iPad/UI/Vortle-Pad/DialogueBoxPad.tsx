@@ -3,10 +3,13 @@
 // the margins around it; margins are read at every build, so turning the tablet re-lays it out.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { DialogueFrame } from '@/CommonFiles/DialogueFrame';
 import { globals } from '@/Globals/globals';
 import { ProfileScreenPad } from '@/iPad/UI/User-Pad/ProfileScreenPad';
+import { KeyboardAccessoryBar } from '@/Platform/KeyboardAwareScroll';
 import { FilePreview } from '@/UI/Vortle/FilePreview';
 import { setPreviewInputs } from '@/UI/Vortle/imagePreview';
 import { ImagePreviewScreen } from '@/UI/Vortle/ImagePreviewScreen';
@@ -15,6 +18,7 @@ import { finishWithResult, settleResult } from '@/navigation/results';
 import type { DialogueBoxPadParams, RootStackParamList } from '@/navigation/routes';
 
 import { AddIdeaPad } from './AddIdeaPad';
+import { boxUnmounted } from './boxHandoff';
 import { CreateVortlePad } from './CreateVortlePad';
 import { setView, type DialogueScreen, type Insets } from './dialogueLayout';
 import { InvitePad } from './InvitePad';
@@ -23,6 +27,8 @@ import { AssignTaskPanel } from './AssignTaskPanel';
 import { CommentsPad } from './CommentsPad';
 
 type Close = (value?: unknown) => void;
+
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The content inside its margins; taps in the margins reach the barrier beneath. */
 function Surface({ insets, children }: { insets: Insets; children: ReactNode }) {
@@ -40,7 +46,10 @@ function Surface({ insets, children }: { insets: Insets; children: ReactNode }) 
       ]}
     >
       <View pointerEvents="box-none" style={styles.fill} testID="dialogue.surface">
-        {children}
+        {/* A box within margins touches no screen edge: a page in it keeps no insets. */}
+        <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
       </View>
     </View>
   );
@@ -94,7 +103,17 @@ export function dialogueContent(
     case 'empty':
       return null;
   }
-  return view.insets ? <Surface insets={view.insets}>{content}</Surface> : content;
+  const box = view.insets ? <Surface insets={view.insets}>{content}</Surface> : content;
+  // The profile form's accessory bar rides the keyboard at the foot of the screen, outside the
+  // card's margins.
+  return view.content === 'account' ? (
+    <>
+      {box}
+      <KeyboardAccessoryBar />
+    </>
+  ) : (
+    box
+  );
 }
 
 export function DialogueBoxPad() {
@@ -119,27 +138,20 @@ export function DialogueBoxPad() {
     () => () => {
       isClosed.current = true;
       settleResult(inputs.resultRequest, undefined);
+      boxUnmounted();
     },
     [inputs.resultRequest],
   );
 
   return (
-    <View style={styles.fill} testID="dialogue.box">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="dialogue.barrier"
-        onPress={() => close()}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
+    <DialogueFrame onClose={() => close()} testIDPrefix="dialogue">
       <View pointerEvents="box-none" style={styles.fill}>
         {dialogueContent(inputs, close, { width, height, isIpadAir: globals.isIpadAir })}
       </View>
-    </View>
+    </DialogueFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { isLoaderShowing, overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
@@ -28,6 +28,11 @@ const isSelected = (index: number) =>
 async function settled() {
   await waitFor(() => expect(isLoaderShowing()).toBe(false));
 }
+
+// A large tablet in portrait, on which the card keeps its set margins.
+const testWindow = Dimensions.get('window');
+beforeAll(() => Dimensions.set({ window: { ...testWindow, width: 1024, height: 1366 } }));
+afterAll(() => Dimensions.set({ window: testWindow }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -16,6 +16,7 @@ import {
   INVITE_PAGE_ID_AND_KEY,
   INVITE_PAGE_LINK,
   INVITE_TABS,
+  fitInvitePad,
   invitePadInsets,
 } from './invitePadLayout';
 
@@ -90,11 +91,12 @@ export function InvitePad({ vortleId, onClose }: InvitePadProps) {
     }
   };
 
-  const insets = invitePadInsets({
-    isIpadAir: globals.isIpadAir,
-    isLandscape: width > height,
-    pageIndex: page,
-  });
+  const insets = fitInvitePad(
+    invitePadInsets({ isIpadAir: globals.isIpadAir, isLandscape: width > height, pageIndex: page }),
+    width,
+    height,
+    page,
+  );
 
   return (
     // Taps beside the card pass through to the dialogue box's barrier.

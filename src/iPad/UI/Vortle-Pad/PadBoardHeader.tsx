@@ -1,9 +1,10 @@
 // Above the tablet grid: the list's title with the search, and the sort and show boxes.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
+import { currentItem } from '@/CommonFiles/pickState';
 import { MKDropDownMenu } from '@/CustomControls/MKDropDownMenu';
 import type { CustomDropDownMenuController } from '@/CustomControls/MKDropDownMenuController';
 import { CloseGlyph, SearchGlyph } from '@/UI/HamburgerMenu/glyphs';
@@ -28,6 +29,8 @@ export function PadTitleBox(props: TitleProps) {
         style={StyleSheet.absoluteFill}
         onPress={props.onSearchButton}
         accessible={false}
+        // Only a layer behind the title's own controls: no Tab stop.
+        tabIndex={-1}
         testID="pad.header.box"
       />
       <View style={styles.titleRow} pointerEvents="box-none">
@@ -123,7 +126,7 @@ function PadDropDown<L extends string>(props: DropDownProps<L>) {
                 <Pressable
                   key={label}
                   accessibilityRole="menuitem"
-                  aria-selected={label === props.chosen}
+                  {...currentItem(label === props.chosen)}
                   onPress={() => props.onChoose(label)}
                   style={styles.menuRow}
                   testID={`${props.testID}.option.${index}`}

@@ -1,10 +1,11 @@
 // The tablet home's side panel: the workspace's logo and name, "Join a Vortle", the
 // two lists and the team's folders.
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '@/CommonFiles/Picture';
 import { colors, fontFamily } from '@/CommonFiles/common';
 import { images } from '@/CommonFiles/images';
+import { pickedButton } from '@/CommonFiles/pickState';
 import { LogoTilePad } from '@/iPad/UI/Common-Pad/SetLogo';
 import type { FolderEntry } from '@/UI/HamburgerMenu/dashboardRecord';
 
@@ -134,7 +135,7 @@ export function PadSidePanel(props: PadSidePanelProps) {
                   ]}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  aria-selected={isSelected}
+                  {...pickedButton(isSelected)}
                   testID={`pad.panel.folder.${String(folder.id)}`}
                 >
                   <Image

@@ -1,11 +1,10 @@
 // One tile of the tablet grid: a Vortle or an invitation, with its star and options.
 // The star and the options sit beside the tile's own button, never inside it.
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontFamily } from '@/CommonFiles/common';
-import { images } from '@/CommonFiles/images';
-import { TileOptionsMenu } from '@/UI/Dashboard/TileOptionsMenu';
+import { pickedButton } from '@/CommonFiles/pickState';
+import { TileOptions, TileStar, TileTitleBar } from '@/UI/Dashboard/TileParts';
 import { TilePicture } from '@/UI/Dashboard/TilePicture';
 import { isStarred, vortleTitle, type VortleRecord } from '@/UI/Dashboard/vortleRecord';
 
@@ -31,7 +30,6 @@ export function PadVortleTile({
   onOption,
 }: PadVortleTileProps) {
   const title = vortleTitle(record);
-  const starred = isStarred(record);
   const testID = `pad.grid.item.${record.id}`;
   return (
     <View style={styles.cell} testID={`${testID}.cell`}>
@@ -43,52 +41,32 @@ export function PadVortleTile({
         ]}
         accessibilityRole="button"
         accessibilityLabel={title}
-        aria-selected={isSelected}
+        {...pickedButton(isSelected)}
         testID={testID}
       >
         <TilePicture uri={picture} style={styles.picture} spinnerColor="white" glyphSize={28} />
-        <View
-          style={[
-            styles.bar,
-            { backgroundColor: isSelected ? colors.appThemeColor1Light : 'white' },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            allowFontScaling={false}
-            style={[
-              styles.title,
-              { color: isSelected ? colors.colorMivaroBlue : colors.labelColor },
-            ]}
-          >
-            {title}
-          </Text>
-        </View>
+        <TileTitleBar
+          title={title}
+          isSelected={isSelected}
+          style={styles.bar}
+          textStyle={styles.title}
+          allowFontScaling={false}
+        />
       </Pressable>
-      <Pressable
-        onPress={onStar}
-        hitSlop={4}
+      <TileStar
+        title={title}
+        isStarred={isStarred(record)}
+        onStar={onStar}
         style={styles.star}
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Star ${title}`}
-        aria-checked={starred}
         testID={`${testID}.star`}
-      >
-        <Image
-          source={starred ? images.starSolid : images.starOutline}
-          style={styles.starIcon}
-          accessible={false}
-        />
-      </Pressable>
-      <View style={styles.options}>
-        <TileOptionsMenu
-          options={options}
-          onChoose={onOption}
-          accessibilityLabel={`Options of ${title}`}
-          testID={`${testID}.options`}
-        />
-      </View>
+      />
+      <TileOptions
+        title={title}
+        options={options}
+        onChoose={onOption}
+        style={styles.options}
+        testID={`${testID}.options`}
+      />
     </View>
   );
 }
@@ -122,7 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  starIcon: { width: 24, height: 24 },
   bar: {
     height: 50,
     borderBottomLeftRadius: 5,

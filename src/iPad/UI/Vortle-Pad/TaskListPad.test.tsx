@@ -4,7 +4,7 @@ import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { installFakeFetch, type RecordedRequest } from '@/test/fakeServer';
 
-import { PANEL_CONTEXT, TasksScreenPad } from './TaskListPad';
+import { PANEL_CONTEXT, TASKS_UNAVAILABLE_TEXT, TasksScreenPad } from './TaskListPad';
 import type { TaskScope } from './TaskListPadModel';
 
 type Task = {
@@ -127,6 +127,17 @@ describe('tablet task panel', () => {
       date_completed: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
     expect(overlayStore.get().loaderCount).toBe(0);
+  });
+
+  it('without a scope to ask for says the tasks could not be loaded, on every tab', () => {
+    const { requests } = service();
+    render(<TasksScreenPad scope={undefined} />);
+    for (const tab of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`pad.tasks.tab.${tab}`));
+      expect(screen.getByText(TASKS_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    }
+    expect(requests).toEqual([]);
   });
 
   it('is the notification context while open and gives it back when closed', () => {

@@ -20,6 +20,7 @@ import {
 } from './TaskListPadModel';
 
 export const PANEL_CONTEXT = 'pad.tasks';
+export const TASKS_UNAVAILABLE_TEXT = 'The tasks could not be loaded.';
 const PROGRESS_WIDTH = 365;
 const NAME_WIDTH = 300;
 
@@ -70,7 +71,12 @@ export function TasksScreenPad({ scope }: TasksScreenPadProps) {
         </View>
         <TaskTabs selected={tab} onSelect={setTab} testIdPrefix="pad.tasks" variant="panel" />
         <View style={styles.page} testID={`pad.tasks.page.${tab}`}>
-          {rows.length === 0 ? (
+          {!openedScope ? (
+            // Nothing to ask for: no workspace, or one the service cannot be asked about.
+            <View style={styles.spinner} testID="pad.tasks.unavailable">
+              <Text style={styles.unavailable}>{TASKS_UNAVAILABLE_TEXT}</Text>
+            </View>
+          ) : rows.length === 0 ? (
             <View style={styles.spinner}>
               <ActivityIndicator color={colors.appThemeColor1} accessibilityLabel="Loading" />
             </View>
@@ -98,4 +104,11 @@ const styles = StyleSheet.create({
   header: { fontFamily, fontSize: 18, fontWeight: '700', color: 'black', marginTop: 4 },
   page: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unavailable: {
+    fontFamily,
+    fontSize: 16,
+    color: colors.labelColor,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 });

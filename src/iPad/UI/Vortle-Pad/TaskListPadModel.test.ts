@@ -73,6 +73,7 @@ describe('what an opening lists', () => {
     ['no workspace chosen', dashboard, undefined],
     ['an index past the rail', dashboard, 4],
     ['a team without id', { rail: [{ plan: 1 }, { name: 'x' }] }, 1],
+    ['a personal entry without plan', { rail: [{ name: 'Personal' }] }, 0],
   ])('nothing for %s', (_case, data, index) => {
     expect(taskScopeOf(data, index, -1)).toBeUndefined();
   });
@@ -205,5 +206,20 @@ describe('the panel', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(overlayStore.get()).toMatchObject({ loaderCount: 0, snack: null });
     expect(service.requests).toHaveLength(1);
+  });
+
+  it('closed during the reload after a toggle, it still takes the loader down once', async () => {
+    const service = heldService();
+    const onChange = jest.fn();
+    const panel = createTasksPanel(teamScope, onChange);
+    const toggled = panel.toggle(vortlesAB['2001'].tasks[0]);
+    await service.release({ body: { message: 'Task updated successfully.' } });
+    panel.close();
+    await service.release({ body: { vortles: vortlesAB } });
+    await toggled;
+    await tick();
+    expect(service.requests.map((request) => request.method)).toEqual(['PUT', 'GET']);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(overlayStore.get()).toMatchObject({ loaderCount: 0, snack: null });
   });
 });

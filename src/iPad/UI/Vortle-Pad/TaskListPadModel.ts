@@ -108,11 +108,19 @@ export function createTasksPanel(
 ): TasksPanel {
   let isOpen = true;
 
+  // With `hideLoader` the loader goes on every path, also once the panel has closed.
   async function load(hideLoader: boolean): Promise<boolean | undefined> {
-    if (!scope) return isOpen ? true : undefined;
-    const answer = await CallApi('GET', taskParamsOf(scope), `${globals.baseUrl}/mobile/tasks`);
+    if (!scope) {
+      if (hideLoader) HideLoader();
+      return isOpen ? true : undefined;
+    }
+    let answer;
+    try {
+      answer = await CallApi('GET', taskParamsOf(scope), `${globals.baseUrl}/mobile/tasks`);
+    } finally {
+      if (hideLoader) HideLoader();
+    }
     if (!isOpen) return undefined;
-    if (hideLoader) HideLoader();
     if (answer.code === '200') {
       const next = padTasksStateOf(answer.vortles, scope.header);
       if (next) onChange(next);

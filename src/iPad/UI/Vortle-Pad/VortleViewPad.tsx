@@ -14,7 +14,7 @@ import {
 } from '@/CommonFiles/common';
 import { installSlot } from '@/Globals/globals';
 import type { RootStackParamList } from '@/navigation/routes';
-import { BoardWebView } from '@/Platform/BoardWebView';
+import { BoardWebView } from '@/UI/Vortle/bridge/BoardWebView';
 import { vibrate } from '@/Platform/vibrate';
 import { requestBoardPage, type BoardPage } from '@/UI/Vortle/bridge/embed';
 import { receiveBoardMessage, toWholeNumber } from '@/UI/Vortle/bridge/messages';

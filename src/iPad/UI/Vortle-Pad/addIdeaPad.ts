@@ -8,6 +8,7 @@ import { isIndexCardPayload } from '@/UI/Vortle/addIdeaModel';
 import type { IdeaPayload } from '@/UI/Vortle/boardTypes';
 import { toWholeNumber } from '@/UI/Vortle/bridge/messages';
 import { isSaved, sendIdeaCall, tabletIdeaCall, type IdeaContent } from '@/UI/Vortle/ideaRequest';
+import { forgetPictureTarget, rememberPictureTarget } from '@/UI/Vortle/pendingPicture';
 
 /** Ruled lines of the tablet index card. */
 export const rowCount = 20;
@@ -114,7 +115,11 @@ export async function sendPadPicture(
   colorTitle: string,
   source: PictureSource,
 ): Promise<void> {
+  void rememberPictureTarget(
+    tabletIdeaCall(vortleId, { kind: 'photo', base64: '', path: '' }, colorTitle),
+  );
   const outcome = await mediaPicker.pickPicture(source);
+  await forgetPictureTarget();
   if (!picked(outcome)) return;
   const { base64, path } = outcome.file;
   await sendPicked(vortleId, colorTitle, { kind: 'photo', base64, path });

@@ -2,7 +2,7 @@ import { overlayStore } from '@/CommonFiles/overlayStore';
 import { globals } from '@/Globals/globals';
 import { padHome } from '@/iPad/UI/HamburgerMenu-Pad/padHomeState';
 import { push } from '@/navigation/NavigationService';
-import { boardList, resetBoardListForTests } from '@/UI/Dashboard/boardList';
+import { boardList } from '@/UI/Dashboard/boardList';
 import {
   installBoardService,
   listRequests,
@@ -11,17 +11,18 @@ import {
   settle,
 } from '@/test/boardServiceFake';
 import type { FakeAnswer, RecordedRequest } from '@/test/fakeServer';
-import { resetStores } from '@/test/stores';
+import { resetPadHome } from '@/test/padHome';
 
 import {
   attachHome,
   chooseOption,
   createVortle,
+  emptyInvitesView,
   gridRecords,
   initClass,
   loadMore,
   padBoardHome,
-  resetPadBoardHomeForTests,
+  retryInvites,
   submitSearch,
   tapFolderRow,
   tapListRow,
@@ -77,13 +78,7 @@ async function scrollToEndTimes(times: number) {
 let detach: () => void;
 
 beforeEach(async () => {
-  await resetStores();
-  resetBoardListForTests();
-  resetPadBoardHomeForTests();
-  overlayStore.reset();
-  globals.isCacheStored = false;
-  globals.dashboardData = { rail };
-  padHome.selectedMenuItemId = 1;
+  await resetPadHome(rail, 1);
   detach = attachHome();
   jest.mocked(push).mockClear();
 });
@@ -162,6 +157,42 @@ describe('lists and workspaces', () => {
     await initClass();
     expect(listRequests(requests)).toHaveLength(3);
     expect(queryOf(listRequests(requests).at(-1)!)).not.toHaveProperty('needle');
+  });
+
+  it('My Invites says "none pending" only after a successful empty answer', async () => {
+    let invitesAnswer: FakeAnswer = { status: 500, body: { message: 'Server error' } };
+    const { requests, release } = installBoardService(listFor, {
+      override: (request) => (request.url.includes('/vortles/invites') ? invitesAnswer : undefined),
+      hold: (request) => request.url.includes('/vortles/invites'),
+    });
+    await initClass();
+    const opened = tapListRow(1);
+    await settle();
+    expect(emptyInvitesView(padBoardHome.get())).toBe('loading');
+    release();
+    await opened;
+    expect(emptyInvitesView(padBoardHome.get())).toBe('failed');
+    expect(overlayStore.get().alert?.message).toBe('Server error');
+    const searched = submitSearch('retro');
+    await settle();
+    release();
+    await searched;
+    expect(emptyInvitesView(padBoardHome.get())).toBe('failed');
+
+    // The retry asks again what failed last.
+    invitesAnswer = { body: { vortles: [] } };
+    const retried = retryInvites();
+    await settle();
+    expect(emptyInvitesView(padBoardHome.get())).toBe('loading');
+    release();
+    await retried;
+    expect(emptyInvitesView(padBoardHome.get())).toBe('empty');
+    const asked = requests.filter((r) => r.url.includes('/vortles/invites')).map(queryOf);
+    expect(asked).toEqual([
+      { team: '11' },
+      { team: '11', needle: 'retro' },
+      { team: '11', needle: 'retro' },
+    ]);
   });
 
   it('a search in My Invites sends its needle to the invitations', async () => {

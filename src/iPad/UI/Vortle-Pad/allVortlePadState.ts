@@ -59,6 +59,8 @@ import {
 } from './allVortlePadModel';
 import { openDialogueBoxPad } from './dialogueBoxPad';
 
+export type InvitesStatus = 'loading' | 'failed' | 'loaded';
+
 export type PadHomeState = PadSelection & {
   workspaceName: string;
   isTeamVortleCreator: boolean;
@@ -72,6 +74,10 @@ export type PadHomeState = PadSelection & {
   /** The invitations of `invitesFor`'s workspace, as last answered. */
   invites: InviteRecord[];
   invitesFor?: number;
+  /** The latest invitations request: on its way, refused or failed, or answered. */
+  invitesStatus: InvitesStatus;
+  /** The needle of that request, which a retry sends again. */
+  invitesNeedle: string;
   /** Grid index of the tile last tapped, starred or acted on. */
   selectedIndex?: number;
 };
@@ -90,6 +96,8 @@ const initialState = (): PadHomeState => ({
   filterText: '',
   invites: [],
   invitesFor: undefined,
+  invitesStatus: 'loading',
+  invitesNeedle: '',
   selectedIndex: undefined,
 });
 
@@ -140,15 +148,44 @@ function boardQuery(plan: Extract<ReloadPlan, { request: 'boards' }>): ListQuery
 export async function fetchInvitesPad(needle: string): Promise<void> {
   const generation = ++invitesGeneration;
   const workspace = state.workspace;
-  const answer = await withLoader(() =>
-    CallApi('GET', invitesParams(workspace?.entry, needle), `${globals.baseUrl}/vortles/invites`),
-  );
-  if (!isAlive() || generation !== invitesGeneration) return;
+  update({ invitesStatus: 'loading', invitesNeedle: needle });
+  const isCurrent = () => isAlive() && generation === invitesGeneration;
+  let answer;
+  try {
+    answer = await withLoader(() =>
+      CallApi('GET', invitesParams(workspace?.entry, needle), `${globals.baseUrl}/vortles/invites`),
+    );
+  } catch (error) {
+    if (isCurrent()) update({ invitesStatus: 'failed' });
+    throw error;
+  }
+  if (!isCurrent()) return;
   if (answer.code !== '200') {
+    update({ invitesStatus: 'failed' });
     showAlert(answer.message);
     return;
   }
-  update({ invites: toVortleRecords(answer.vortles), invitesFor: workspace?.index });
+  update({
+    invites: toVortleRecords(answer.vortles),
+    invitesFor: workspace?.index,
+    invitesStatus: 'loaded',
+  });
+}
+
+/** Sends the failed invitations request again. */
+export function retryInvites(): Promise<void> {
+  return fetchInvitesPad(state.invitesNeedle);
+}
+
+/**
+ * What My Invites shows while its grid would be empty: "no pending invitations" only after
+ * a successful answer for this workspace; before it the loading state, after a failure the
+ * retry.
+ */
+export function emptyInvitesView(home: PadHomeState): 'loading' | 'failed' | 'empty' {
+  if (home.invitesStatus === 'failed') return 'failed';
+  if (home.invitesStatus === 'loaded' && home.invitesFor === home.workspace?.index) return 'empty';
+  return 'loading';
 }
 
 function run(trigger: ReloadTrigger, options?: Parameters<typeof reloadPlan>[2]): Promise<void> {

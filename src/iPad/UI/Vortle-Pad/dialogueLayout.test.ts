@@ -19,8 +19,11 @@ describe('the dialogue box content and margins', () => {
     ['invite', portrait, 'invite', undefined],
     ['whiteboard', portrait, 'whiteboard', ltrb(20, 20, 20, 20)],
     ['filePreview', landscape, 'filePreview', ltrb(100, 200, 100, 200)],
-    ['assign', portrait, 'assign', ltrb(250, 292, 250, 292)],
-    ['assign', landscape, 'assign', ltrb(400, 164, 400, 164)],
+    // The set margins where they leave the panel room; narrower on a 1024 by 768 screen.
+    ['assign', { width: 1024, height: 1366, isIpadAir: false }, 'assign', ltrb(250, 463, 250, 463)],
+    ['assign', { width: 1366, height: 1024, isIpadAir: false }, 'assign', ltrb(400, 292, 400, 292)],
+    ['assign', portrait, 'assign', ltrb(174, 292, 174, 292)],
+    ['assign', landscape, 'assign', ltrb(302, 164, 302, 164)],
     ['comments', portrait, 'comments', ltrb(250, 350, 250, 350)],
     ['comments', landscape, 'comments', ltrb(400, 200, 400, 200)],
     ['comments', airPortrait, 'comments', ltrb(150, 350, 150, 350)],

@@ -41,9 +41,16 @@ function commentInsets({ width, height, isIpadAir }: DialogueScreen): Insets {
   return isPortrait ? insets(250, 350, 250, 350) : insets(400, 200, 400, 200);
 }
 
-/** A 440-high panel centred on the screen; narrower margins in portrait. */
+/** Narrowest assignment panel whose date field shows a whole date. */
+const MIN_ASSIGN_WIDTH = 420;
+
+/**
+ * A 440-high panel centred on the screen; narrower margins in portrait, and narrower still
+ * where the screen leaves the panel too little room for its fields.
+ */
 function assignInsets({ width, height }: DialogueScreen): Insets {
-  const side = height >= width ? 250 : 400;
+  const setSide = height >= width ? 250 : 400;
+  const side = Math.max(0, Math.min(setSide, (width - MIN_ASSIGN_WIDTH) / 2));
   const vertical = Math.max(0, height / 2 - 220);
   return insets(side, vertical, side, vertical);
 }

@@ -2,8 +2,8 @@
 // messages only from the board page's origin and keep the view on that page.
 import type { ComponentType, Ref } from 'react';
 
-import type { PageLocation } from '@/UI/Vortle/bridge/messagePages';
-import type { BoardLocation } from '@/UI/Vortle/bridge/navigationFilter';
+import type { PageLocation } from './messagePages';
+import type { BoardLocation } from './navigationFilter';
 
 /** Scripts the app may run inside the board and whiteboard pages; the app runs no others. */
 export type BoardScript = 'goToParentVortle' | 'whiteboardUndo' | 'whiteboardRedo';

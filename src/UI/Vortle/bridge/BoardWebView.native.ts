@@ -1,25 +1,21 @@
 // Devices: react-native-webview. Written without JSX so this file keeps the platform
 // suffix that the bundler prefers over the shared BoardWebView.ts.
 import { createElement, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  makeChannelSecret,
-  messageInvokerScript,
-  unwrapChannelMessage,
-} from '@/UI/Vortle/bridge/channelSecret';
-import { isOnMessagePage } from '@/UI/Vortle/bridge/messagePages';
+import { debugLog } from '@/Platform/debugLog';
+
+import { makeChannelSecret, messageInvokerScript, unwrapChannelMessage } from './channelSecret';
+import { isOnMessagePage } from './messagePages';
 import {
   BLANK_ADDRESS,
   describeNavigation,
   isAllowedNavigation,
   isBlankAddress,
-} from '@/UI/Vortle/bridge/navigationFilter';
-import { isSameOrigin } from '@/UI/Vortle/bridge/pageAddress';
-
-import { debugLog } from './debugLog';
+} from './navigationFilter';
+import { isSameOrigin } from './pageAddress';
 import type { BoardScript, BoardWebViewProps } from './BoardWebView';
 
 const SCRIPTS: Record<BoardScript, string> = {
@@ -39,10 +35,16 @@ export function BoardWebView({
   onStopped,
   onMessage,
   onNavigationBlocked,
+  onPageLost,
+  onLoadFailed,
   ref,
   testID,
 }: BoardWebViewProps) {
   const view = useRef<WebView>(null);
+  // A new view after its page's process was killed; the dead one shows nothing.
+  const [generation, setGeneration] = useState(0);
+  // The address whose failure was reported: one report per page.
+  const failedAddress = useRef<string | undefined>(undefined);
   // Made for this screen; only the main frame's channel knows it.
   const [secret] = useState(makeChannelSecret);
   const [channelScript] = useState(() => messageInvokerScript(secret));
@@ -88,7 +90,24 @@ export function BoardWebView({
     onMessage(text);
   }
 
+  function reportLoadFailed(what: string) {
+    const address = url ?? BLANK_ADDRESS;
+    if (failedAddress.current === address) return;
+    failedAddress.current = address;
+    debugLog(`ERROR: board page failed to load (${what})`);
+    onLoadFailed?.();
+  }
+
+  function processGone() {
+    debugLog('ERROR: the web view lost its page process');
+    failedAddress.current = undefined;
+    setGeneration((value) => value + 1);
+    // The old address's token is short-lived: the screen asks for a fresh page.
+    onPageLost?.();
+  }
+
   return createElement(WebView, {
+    key: generation,
     ref: view,
     testID,
     style: styles.view,
@@ -105,6 +124,16 @@ export function BoardWebView({
     allowsBackForwardNavigationGestures: false,
     webviewDebuggingEnabled: false,
     setSupportMultipleWindows: false,
+    // The screen says what went wrong; the platform's error page would show the page's address
+    // with its token.
+    onError: (event: { nativeEvent: { code: number } }) =>
+      reportLoadFailed(`code ${event.nativeEvent.code}`),
+    onHttpError: (event: { nativeEvent: { statusCode: number } }) =>
+      reportLoadFailed(`status ${event.nativeEvent.statusCode}`),
+    renderError: () => createElement(View, { style: styles.view }),
+    onContentProcessDidTerminate: processGone,
+    // Handled, so Android does not end the app with its renderer.
+    onRenderProcessGone: processGone,
   });
 }
 

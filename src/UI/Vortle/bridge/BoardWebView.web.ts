@@ -2,21 +2,12 @@
 // the bundler prefers over the shared BoardWebView.ts.
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
-import {
-  FRAME_GRACE_MS,
-  idleFrameGuard,
-  stepFrameGuard,
-  type FrameEvent,
-} from '@/UI/Vortle/bridge/frameGuard';
-import {
-  frameSandbox,
-  frameTargetOrigin,
-  isFromBoardFrame,
-} from '@/UI/Vortle/bridge/frameMessages';
-import { isFromMessagePageOrigin } from '@/UI/Vortle/bridge/messagePages';
-import { BLANK_ADDRESS, describeNavigation } from '@/UI/Vortle/bridge/navigationFilter';
+import { debugLog } from '@/Platform/debugLog';
 
-import { debugLog } from './debugLog';
+import { FRAME_GRACE_MS, idleFrameGuard, stepFrameGuard, type FrameEvent } from './frameGuard';
+import { frameSandbox, frameTargetOrigin, isFromBoardFrame } from './frameMessages';
+import { isFromMessagePageOrigin } from './messagePages';
+import { BLANK_ADDRESS, describeNavigation } from './navigationFilter';
 import type { BoardWebViewProps } from './BoardWebView';
 
 /** What the app posts into the frame after a load; the board page answers it. */

@@ -120,7 +120,8 @@ async function signInVariants(page: Page, audit: Audit): Promise<void> {
   // The lookup bound the app to the organisation's service; its note leads back to ours.
   await go(id('login.provider.sso'), id('sso.screen').getByTestId('login.tenantNote'));
   await audit.scan('single sign-on, organisation note');
-  await go(page.getByText('click here.'), id('login.username'));
+  // The login below shows the note too now that the app is bound.
+  await go(id('sso.screen').getByText('click here.'), id('login.username'));
   await expect(id('login.tenantNote')).toHaveCount(0);
 }
 

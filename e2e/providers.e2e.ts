@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, requestsTo, resetService } from './support';
+import { demo, openApp, requestsTo, resetService, signIn } from './support';
 
 test.beforeEach(async ({ page }) => resetService(page));
 
@@ -51,7 +51,9 @@ test.describe('on a phone', () => {
     await expectSignedInToHome(page);
   });
 
-  test('a denied LinkedIn sign-in closes the page and sends nothing', async ({ page }) => {
+  test('a denied LinkedIn sign-in closes the page, sends nothing and keeps Back in the app', async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.getByTestId('login.provider.linkedin').click();
     const frame = page.frameLocator('iframe[data-testid="linkedin.webview"]');
@@ -60,5 +62,16 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('login.username')).toBeVisible();
     await expect(page.getByTestId('common.loader')).toBeHidden();
     expect(await requestsTo(page, 'POST', '/api/auth/sociallogin')).toEqual([]);
+
+    // The framed page's own navigation left an entry in the tab's history; later on, the
+    // browser's Back must still go back a screen.
+    await signIn(page, demo.username, demo.password);
+    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+    await expect(page.getByTestId('common.loader')).toBeHidden();
+    await page.getByTestId('welcome.start').click();
+    await expect(page.getByTestId('tour.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tour.screen')).toHaveCount(0);
+    await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
   });
 });

@@ -113,8 +113,9 @@ test('the lookup refuses an empty field, an unknown address and an answer withou
     'Single sign-on is not available for this address. Please contact your organization.',
   );
   await expect(page.getByTestId('sso.screen')).toBeVisible();
-  // Nothing switched: the form shows no organisation note.
+  // Nothing switched: the form shows no organisation note, the login beneath keeps its entries.
   await expect(page.getByTestId('login.tenantNote')).toHaveCount(0);
+  await expect(page.getByTestId('login.provider.microsoft')).toHaveCount(1);
 
   // Leaving the web view returns to the login, not to the single-sign-on screen.
   await lookUp(page, SSO_WORK_ADDRESS);
@@ -123,4 +124,9 @@ test('the lookup refuses an empty field, an unknown address and an answer withou
   await expect(page.getByTestId('login.username')).toBeVisible();
   await expect(page.getByTestId('sso.screen')).toHaveCount(0);
   expect(await storedKey(page)).toBeNull();
+  // The lookup's switch stays in force, and the login that lay beneath shows it at once: the
+  // phone with the organisation note, both without the provider entries.
+  await expect(page.getByTestId('login.provider.microsoft')).toHaveCount(0);
+  if (isTablet(page)) await expect(page.getByTestId('login.tenantNote')).toHaveCount(0);
+  else await expect(page.getByTestId('login.tenantNote')).toContainText('Northwind Traders');
 });

@@ -15,12 +15,16 @@ export const noBrowserFocusRing: TextStyle =
  * inside a light one shows on light, dark and blue controls alike. Text fields draw their
  * own focus and keep it. A heading that takes focus when its screen opens (`tabindex="-1"`,
  * out of the Tab order) is no control: the browser counts that focus as visible on a fresh
- * page, which would ring the heading of every screen opened by a tap.
+ * page, which would ring the heading of every screen opened by a tap (the browser's own ring
+ * included).
  */
 const FOCUS_RING_CSS = `:focus-visible:not(input):not(textarea):not([tabindex="-1"]) {
   outline: 2px solid #0b325c !important;
   outline-offset: -2px !important;
   box-shadow: inset 0 0 0 4px #ffffff !important;
+}
+[tabindex="-1"]:focus {
+  outline: none !important;
 }`;
 
 /** Adds the focus ring's style to the page once (the browser build only). */

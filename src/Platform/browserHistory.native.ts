@@ -5,6 +5,7 @@ export const browserHistory = {
   isAvailable: false,
   isOnAppEntry: () => false,
   pushAppEntry: () => undefined,
+  hasEntriesAbove: () => false,
   back: () => undefined,
   onMove: () => () => undefined,
 } satisfies BrowserHistory;

@@ -7,7 +7,12 @@ export type BrowserHistory = {
   isOnAppEntry(): boolean;
   /** Adds the app's entry above the current one, at the same address. */
   pushAppEntry(): void;
-  /** Goes one entry back, as the browser's Back does. */
+  /**
+   * Whether a framed page's navigations added entries above the app's since it went in: the
+   * browser's Back would step through those (of a frame perhaps long gone) before the app's.
+   */
+  hasEntriesAbove(): boolean;
+  /** Goes to the entry below the app's own, past any that a framed page added. */
   back(): void;
   /** Calls `listener` each time the tab moves through its history; returns the stop. */
   onMove(listener: () => void): () => void;

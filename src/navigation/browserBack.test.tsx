@@ -10,24 +10,39 @@ import { keepBrowserBackInApp } from './browserBack';
 import { navigatorKey, pop, push, resetTo } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
-/** A tab's history as a browser keeps it: entries, a place, and moves reported later. */
+/**
+ * A tab's history as a browser keeps it: entries, a place, and moves reported later. A framed
+ * page's navigation adds a "frame" entry that keeps the page's entry below it: the page hears
+ * nothing when the tab moves onto or off such an entry.
+ */
 function fakeTab() {
-  const entries: boolean[] = [false];
+  const entries: (boolean | 'frame')[] = [false];
   let at = 0;
   const listeners = new Set<() => void>();
-  const move = (step: number) => {
-    if (at + step < 0 || at + step >= entries.length) return;
-    at += step;
-    setTimeout(() => listeners.forEach((listener) => listener()), 0);
+  const pageEntryAt = (index: number) => {
+    let page = index;
+    while (entries[page] === 'frame') page -= 1;
+    return page;
+  };
+  const moveTo = (index: number) => {
+    if (index < 0 || index >= entries.length) return;
+    const wasOn = pageEntryAt(at);
+    at = index;
+    if (pageEntryAt(at) !== wasOn) setTimeout(() => listeners.forEach((listener) => listener()), 0);
   };
   const history: BrowserHistory = {
     isAvailable: true,
-    isOnAppEntry: () => entries[at],
+    isOnAppEntry: () => entries[pageEntryAt(at)] === true,
     pushAppEntry: () => {
       entries.splice(at + 1, entries.length, true);
       at += 1;
     },
-    back: () => move(-1),
+    hasEntriesAbove: () => history.isOnAppEntry() && at > pageEntryAt(at),
+    // As the Navigation API does: to the page's own entry below, over the frame's.
+    back: () => {
+      const page = pageEntryAt(at);
+      if (page > 0) moveTo(pageEntryAt(page - 1));
+    },
     onMove: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -36,8 +51,13 @@ function fakeTab() {
   return {
     history,
     /** The user's Back and Forward buttons. */
-    back: () => move(-1),
-    forward: () => move(1),
+    back: () => moveTo(at - 1),
+    forward: () => moveTo(at + 1),
+    /** A framed page going to another page of its own. */
+    frameNavigates: () => {
+      entries.splice(at + 1, entries.length, 'frame');
+      at += 1;
+    },
     /** Entries behind and ahead of the current one (true: the app's). */
     shape: () => ({
       behind: entries.slice(0, at),
@@ -155,4 +175,31 @@ describe("the browser's Back in the app", () => {
     expect(routes()).toEqual(['/dashboard']);
     expect(tab.shape().current).toBe(false);
   });
+
+  // A framed page (a provider's sign-in, say) that went to another page left entries of its
+  // own above the app's; once its screen closes, Back must still reach the app.
+  it.each([
+    ['the first screen', ['Settings'], ['/dashboard']],
+    ['a screen with more below', ['Settings', 'Profile'], ['/dashboard', 'Settings']],
+  ] as const)(
+    "puts the app's entry back on top after a framed page's entries, back to %s",
+    async (_name, screens, afterClose) => {
+      const tab = await start();
+      for (const screen of screens) await act(async () => push(screen));
+      await settle();
+      tab.frameNavigates();
+      tab.frameNavigates();
+
+      await act(async () => pop());
+      await settle();
+      expect(routes()).toEqual(afterClose);
+
+      await act(async () => push('Profile'));
+      await settle();
+      expect(tab.shape()).toEqual({ behind: [false], current: true, ahead: [] });
+      tab.back();
+      await settle();
+      expect(routes()).toEqual(afterClose);
+    },
+  );
 });

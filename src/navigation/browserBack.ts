@@ -21,7 +21,8 @@ export function keepBrowserBackInApp(
   history: BrowserHistory = browserHistory,
 ): () => void {
   if (!history.isAvailable) return () => undefined;
-  // The app's own step back off its entry, once the stack can no longer go back.
+  // The app's own step back off its entry, once the stack can no longer go back (or to put it
+  // back above a framed page's entries).
   let isLeavingEntry = false;
   let isStopped = false;
 
@@ -30,7 +31,9 @@ export function keepBrowserBackInApp(
     if (isStopped || isLeavingEntry) return;
     const onEntry = history.isOnAppEntry();
     if (canGoBack() && !onEntry) history.pushAppEntry();
-    else if (!canGoBack() && onEntry) {
+    // A framed page's entries above the app's would take the next Backs (a closed frame's do
+    // nothing at all): the app steps below them and puts its entry back on top.
+    else if (onEntry && (!canGoBack() || history.hasEntriesAbove())) {
       isLeavingEntry = true;
       history.back();
     }

@@ -24,6 +24,19 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/**
+ * Empties the frame in place of its page. A changed `src` would add an entry to the tab's
+ * history, one that the browser's Back would spend on bringing the page back.
+ */
+function showBlank(frame: HTMLIFrameElement) {
+  try {
+    // Allowed on a frame of another origin too.
+    frame.contentWindow?.location.replace(BLANK_ADDRESS);
+  } catch {
+    frame.src = BLANK_ADDRESS;
+  }
+}
+
 const isPageAnswer = (data: unknown) =>
   typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'ready';
 
@@ -71,7 +84,7 @@ export function BoardWebView({
     if (verdict === 'trusted') return;
     const address = event.kind === 'load' ? (event.address ?? '') : '';
     // The frame shows nothing until a fresh board page comes, or for good after a failure.
-    if (frame) frame.src = BLANK_ADDRESS;
+    if (frame) showBlank(frame);
     if (verdict === 'left') {
       debugLog(`blocking navigation to ${address ? describeNavigation(address) : 'a page'}`);
       callbacks.current.onNavigationBlocked?.(address);
@@ -137,10 +150,11 @@ export function BoardWebView({
   }
 
   // A frame takes its sandbox when a navigation starts, so a changed sandbox gets a new frame
-  // rather than racing the new address.
+  // rather than racing the new address. So does a new address: a frame's first page adds no
+  // entry to the tab's history, where a changed `src` would.
   const sandbox = frameSandbox(origin, appOrigin());
   return createElement('iframe', {
-    key: sandbox,
+    key: `${sandbox} ${source}`,
     ref: frameRef,
     src: source,
     title,

@@ -40,7 +40,9 @@ test('empty fields show both errors and send nothing', async ({ page }) => {
   await expect(submit).toBeVisible({ timeout: 15_000 });
   const unfocused = await submit.boundingBox();
   const username = page.getByTestId('login.username');
-  await username.focus();
+  // A tap on the resting label reaches the field under it.
+  await username.tap();
+  await expect(username).toBeFocused();
   await expect(username.locator('xpath=../..')).toHaveCSS('border-top-width', '2px');
   expect(await submit.boundingBox()).toEqual(unfocused);
 

@@ -118,8 +118,11 @@ async function tourPageSettled(page: Page, index: number): Promise<void> {
 /** The tour page's last words can be scrolled into view above the dots and buttons. */
 async function expectTourPageReadable(page: Page, index: number): Promise<void> {
   const tourPage = page.getByTestId(`tour.page.${index}`);
+  const pager = page.getByTestId('tour.pager');
   await tourPageSettled(page, index);
-  await expectInside(tourPage, page.getByTestId('tour.pager'));
+  // After a turn of the screen the pages take the pager's new width a frame or two later.
+  await expect.poll(async () => (await boxOf(tourPage)).width - (await boxOf(pager)).width).toBe(0);
+  await expectInside(tourPage, pager);
   // The innermost text that ends the page (a run of its paragraph, or the paragraph).
   const lastWords = tourPage
     .getByText(/(Team Vortle\.|around your Vortle area\.|Select tool\.)$/)

@@ -37,17 +37,23 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       <View style={[styles.box, border.box, { borderColor }]}>
         {icon}
         <View style={[styles.inputWrap, border.inputWrap]}>
-          {/* Laid under the input (transparent), which takes the taps wherever the label is. */}
-          <Text
-            style={[
-              styles.label,
-              floated ? { top } : [styles.restingLabel, { top: restingTop }],
-              { color: isFocused ? colors.appThemeColor1 : colors.placeholderColor },
-            ]}
-            numberOfLines={1}
+          {/* A positioned label paints over the input in the browser: it lets every tap
+              through, so a tap on the label still reaches the field. */}
+          <View
+            pointerEvents="none"
+            style={[styles.labelLayer, { top: floated ? top : restingTop }]}
           >
-            {label}
-          </Text>
+            <Text
+              style={[
+                styles.label,
+                !floated && styles.restingLabel,
+                { color: isFocused ? colors.appThemeColor1 : colors.placeholderColor },
+              ]}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </View>
           {/* The label's line is kept whether it floats or rests, so the height never changes. */}
           <View style={styles.labelLine} />
           <TextInput
@@ -98,10 +104,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
   inputWrap: { flex: 1 },
   labelLine: { height: LABEL_LINE },
+  labelLayer: { position: 'absolute', left: 0, right: 0 },
   label: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     fontSize: 12,
     lineHeight: LABEL_LINE,
     fontFamily,

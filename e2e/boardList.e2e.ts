@@ -28,23 +28,25 @@ const scrollGrid = (page: Page, screens: number) =>
     return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
   }, screens);
 
-/** A tile shows in the lower half of the grid: the rows on screen have mounted. */
+/** Tiles show in both halves of the grid: the rows on screen have mounted. */
 const isScreenFilled = (page: Page) =>
   page.getByTestId('boards.list').evaluate((el) => {
     const box = el.getBoundingClientRect();
     const middle = box.top + box.height / 2;
     const shown = Array.from(
       el.querySelectorAll('[data-testid^="boards.list.item."][role="button"]'),
-    );
-    return shown.some((tile) => {
-      const r = tile.getBoundingClientRect();
-      return r.bottom > middle && r.top < box.bottom;
-    });
+    ).map((tile) => tile.getBoundingClientRect());
+    const inUpperHalf = shown.some((r) => r.bottom > box.top && r.top < middle);
+    const inLowerHalf = shown.some((r) => r.bottom > middle && r.top < box.bottom);
+    return inUpperHalf && inLowerHalf;
   });
 
-/** One screen further down, back once its tiles have mounted and no page is loading. */
-async function scrollOneScreen(page: Page): Promise<boolean> {
-  await scrollGrid(page, 1);
+/**
+ * Half a screen further down, back once its tiles have mounted and no page is loading. Half
+ * steps keep every row on screen for two looks, so a busy machine's late window misses none.
+ */
+async function scrollHalfScreen(page: Page): Promise<boolean> {
+  await scrollGrid(page, 0.5);
   await expect.poll(() => isScreenFilled(page)).toBe(true);
   await expect(page.getByTestId('common.loader')).toBeHidden();
   return scrollGrid(page, 0);
@@ -75,8 +77,8 @@ test('the 60-Vortle team pages to its end, each open Vortle once, a few screens 
     return ids;
   };
   await collect();
-  for (let screen = 0; screen < 60; screen += 1) {
-    const isAtEnd = await scrollOneScreen(page);
+  for (let step = 0; step < 120; step += 1) {
+    const isAtEnd = await scrollHalfScreen(page);
     await collect();
     if (isAtEnd && (await listLog(page)).length === 3) break;
   }
@@ -88,7 +90,7 @@ test('the 60-Vortle team pages to its end, each open Vortle once, a few screens 
   expect(atEnd.length).toBeLessThan(59);
 
   // At the end no further page is asked for.
-  await scrollOneScreen(page);
+  await scrollHalfScreen(page);
   const log = await listLog(page);
   expect(log.map((e) => e.status)).toEqual([200, 200, 200]);
   expect(log[0].queryKeys).toEqual(['results', 'start', 'team', 'status', 'order']);

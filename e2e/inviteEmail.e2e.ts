@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openPadHome, openVortle2001, requestsTo, resetService, snackText } from './support';
@@ -20,6 +20,25 @@ async function chipsWrapInside(page: Page): Promise<boolean> {
     tops.add(Math.round(at.y));
   }
   return tops.size > 1;
+}
+
+/**
+ * Enters four addresses and one entry that is not an address on the open e-mail page: the
+ * entry is marked and named, every chip stands inside the box on as many lines as they need,
+ * and Backspace in the empty field takes back the last chip. Returns the field.
+ */
+async function markRefusedThenTakeItBack(page: Page): Promise<Locator> {
+  const field = page.getByTestId('inviteEmail.input');
+  await field.fill('ann@example.com bo@example.com cy@example.com dee@example.com ');
+  await field.pressSequentially('not-an-address ');
+  await expect(page.getByTestId('inviteEmail.chip.4.refused')).toBeVisible();
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveText(
+    'Not an email address, so not sent: not-an-address',
+  );
+  expect(await chipsWrapInside(page)).toBe(true);
+  await field.press('Backspace');
+  await expect(page.getByTestId('inviteEmail.refused')).toHaveCount(0);
+  return field;
 }
 
 type RecordedInvite = {
@@ -79,20 +98,8 @@ test('an entry that is not an address is marked and never sent; chips wrap; Back
   await openVortle2001(page);
   await page.getByRole('button', { name: 'Invite Users' }).click();
   await page.getByTestId('vortle.inviteSheet').getByText('Invite via Email').click();
-  const field = page.getByTestId('inviteEmail.input');
-  await field.fill('ann@example.com bo@example.com cy@example.com dee@example.com ');
-  await field.pressSequentially('not-an-address ');
-
-  await expect(page.getByTestId('inviteEmail.chip.4.refused')).toBeVisible();
-  await expect(page.getByTestId('inviteEmail.refused')).toHaveText(
-    'Not an email address, so not sent: not-an-address',
-  );
-  // Every chip stands inside the box, on as many lines as they need.
-  expect(await chipsWrapInside(page)).toBe(true);
-
-  // Backspace in the empty field takes back the last chip, then the one before.
-  await field.press('Backspace');
-  await expect(page.getByTestId('inviteEmail.refused')).toHaveCount(0);
+  const field = await markRefusedThenTakeItBack(page);
+  // Backspace again takes the chip before it.
   await field.press('Backspace');
   await expect(page.getByRole('button', { name: 'Remove dee@example.com' })).toHaveCount(0);
   await field.pressSequentially('not-an-address ');
@@ -118,15 +125,6 @@ test('the tablet dialog’s e-mail page marks an entry that is not an address an
   await page.getByTestId('pad.grid.item.2001.options').tap();
   await page.getByRole('menuitem', { name: 'Share Vortle' }).tap();
   await page.getByTestId('invite.tab.2').tap();
-  const field = page.getByTestId('inviteEmail.input');
-  await field.fill('ann@example.com bo@example.com cy@example.com dee@example.com ');
-  await field.pressSequentially('not-an-address ');
-  await expect(page.getByTestId('inviteEmail.chip.4.refused')).toBeVisible();
-  await expect(page.getByTestId('inviteEmail.refused')).toHaveText(
-    'Not an email address, so not sent: not-an-address',
-  );
-  expect(await chipsWrapInside(page)).toBe(true);
-  await field.press('Backspace');
-  await expect(page.getByTestId('inviteEmail.refused')).toHaveCount(0);
+  await markRefusedThenTakeItBack(page);
   await expect(page.getByRole('button', { name: 'Remove dee@example.com' })).toBeVisible();
 });

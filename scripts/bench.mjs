@@ -417,6 +417,14 @@ async function signIn(page, tile) {
   return tapToDrawn(page, page.getByTestId('login.submit'), tile);
 }
 
+/** Opens a note's comments in the board page: the tap to the first row drawn. */
+const openComments = (page) =>
+  tapToDrawn(
+    page,
+    page.frameLocator('iframe[title="Board"]').getByTestId('board.idea.70002.comments'),
+    'commentRow',
+  );
+
 const CHAT_MESSAGES = 1000;
 /** The window over which a keystroke's or a live message's main-thread time is taken. */
 const BUSY_MS = 150;
@@ -437,13 +445,7 @@ async function phoneRoad(browser, jsSizes) {
   const vortle = await tapToDrawn(page, tile, 'notes');
   // Every chunk fetched by the time the Vortle shows its notes.
   const jsAtVortle = sum(jsSizes);
-  const board = page.frameLocator('iframe[title="Board"]');
-
-  const comments = await tapToDrawn(
-    page,
-    board.getByTestId('board.idea.70002.comments'),
-    'commentRow',
-  );
+  const comments = await openComments(page);
   await page.getByTestId('vortle.sheet.close').tap();
   await page.getByTestId('vortle.sheet.comments').waitFor({ state: 'hidden' });
 
@@ -488,12 +490,7 @@ async function tabletRoad(browser, jsSizes) {
   const tile = page.getByTestId(`pad.grid.item.${VORTLE}`);
   await page.getByTestId('common.loader').waitFor({ state: 'hidden' });
   const vortle = await tapToDrawn(page, tile, 'notes');
-  const board = page.frameLocator('iframe[title="Board"]');
-  const comments = await tapToDrawn(
-    page,
-    board.getByTestId('board.idea.70002.comments'),
-    'commentRow',
-  );
+  const comments = await openComments(page);
   await context.close();
   return { signIn: signIn1, vortle, comments };
 }
@@ -654,12 +651,13 @@ const spread = (values) =>
     : 'n/a';
 const worst = (values) => (values.length ? Math.max(...values) : NaN);
 
-/** A figure over round trips, median of the runs. */
-function overRow(name, trips, budgetMs) {
+/** One `figure` of a road's runs over its round trips, median of the runs. */
+function overRow(name, roads, figure, budgetMs = budgets.firstRowOverMs) {
+  const trips = roads.map((road) => road[figure]);
   const over = median(trips.map((t) => t.over));
   const waiting = median(trips.map((t) => t.waiting));
   return row(
-    name,
+    `${name}, over trips`,
     `${ms(over)} (+${ms(waiting)} in ${trips[0].trips} trips)`,
     `<= ${budgetMs} ms`,
     over <= budgetMs,
@@ -744,54 +742,22 @@ async function main() {
         `<= ${budgets.splashMs + budgets.usableOverMs} ms`,
         median(usable) <= budgets.splashMs + budgets.usableOverMs,
       ),
-      overRow(
-        'Phone sign-in tap to first tile, over trips',
-        phone.map((p) => p.signIn),
-        budgets.signInOverMs,
-      ),
+      overRow('Phone sign-in tap to first tile', phone, 'signIn', budgets.signInOverMs),
       row(
         'JS loaded to the first Vortle opened, gzip',
         `${vortleRatio.toFixed(2)}x (${kb(median(jsAtVortle))} / ${kb(blankLoaded)})`,
         `<= ${budgets.jsRatio}x`,
         vortleRatio <= budgets.jsRatio,
       ),
-      overRow(
-        'First Vortle opening to notes, over trips',
-        phone.map((p) => p.vortle),
-        budgets.firstRowOverMs,
-      ),
-      overRow(
-        'Comments to first row, over trips',
-        phone.map((p) => p.comments),
-        budgets.firstRowOverMs,
-      ),
-      overRow(
-        `Chat (${CHAT_MESSAGES} messages) to first row, over trips`,
-        phone.map((p) => p.chat),
-        budgets.firstRowOverMs,
-      ),
+      overRow('First Vortle opening to notes', phone, 'vortle'),
+      overRow('Comments to first row', phone, 'comments'),
+      overRow(`Chat (${CHAT_MESSAGES} messages) to first row`, phone, 'chat'),
       frameRow('Chat keystroke, main-thread time (worst)', keystrokes),
       frameRow('Chat live message, main-thread time (worst)', live),
-      overRow(
-        'Task list to first row, over trips',
-        phone.map((p) => p.tasks),
-        budgets.firstRowOverMs,
-      ),
-      overRow(
-        'Tablet sign-in tap to first tile, over trips',
-        tablet.map((t) => t.signIn),
-        budgets.padSignInOverMs,
-      ),
-      overRow(
-        'Tablet Vortle opening to notes, over trips',
-        tablet.map((t) => t.vortle),
-        budgets.firstRowOverMs,
-      ),
-      overRow(
-        'Tablet comments to first row, over trips',
-        tablet.map((t) => t.comments),
-        budgets.firstRowOverMs,
-      ),
+      overRow('Task list to first row', phone, 'tasks'),
+      overRow('Tablet sign-in tap to first tile', tablet, 'signIn', budgets.padSignInOverMs),
+      overRow('Tablet Vortle opening to notes', tablet, 'vortle'),
+      overRow('Tablet comments to first row', tablet, 'comments'),
       row(
         'Tablet grid page drawn after its answer',
         `${ms(append)} (median of ${grid.appends.length}, worst ${ms(worst(grid.appends))})`,

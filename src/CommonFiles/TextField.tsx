@@ -30,8 +30,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const border = isFocused ? edges.focusedBorder : edges.border;
   const top = border.inputWrap.paddingVertical;
   // At rest the label is centred in a one-line field and on the first line of a longer one.
-  const restingTop =
-    top + (input.multiline ? LABEL_LINE + INPUT_PADDING : LABEL_LINE / 2 + INPUT_PADDING);
+  const restingTop = top + INPUT_PADDING + (input.multiline ? LABEL_LINE : LABEL_LINE / 2);
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, border.box, { borderColor }]}>

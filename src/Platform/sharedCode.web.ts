@@ -1,8 +1,8 @@
 // The web build puts the modules that two split-off chunks share into one chunk of their own.
 // The build step names that chunk in a meta tag instead of loading it before the first
 // bundle (scripts/deferSharedCode.mjs), so the splash draws from its own code alone; it is
-// fetched here once the splash's frame is drawn, before any split-off chunk runs. Without the tag (a development server, a
-// page that loads it as a script) there is nothing to wait for.
+// fetched here once the splash's frame is drawn, before any split-off chunk runs. Without the
+// tag (a development server, a page that loads it as a script) there is nothing to wait for.
 import type { SharedCode } from './sharedCode';
 
 export const SHARED_CODE_META = 'shared-code';

@@ -5,12 +5,9 @@ import { useSyncExternalStore } from 'react';
 import type { UserProfile } from '@/Data/UserProfile';
 import { globals } from '@/Globals/globals';
 
-const listeners = new Set<() => void>();
+import { changeSignal } from './changeSignal';
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const userChanged = changeSignal();
 
 const snapshot = () => globals.globalCurrentUser;
 
@@ -19,10 +16,10 @@ export function updateCurrentUser(changes: Partial<UserProfile>): void {
   const user = globals.globalCurrentUser;
   if (!user) return;
   globals.globalCurrentUser = { ...user, ...changes };
-  listeners.forEach((listener) => listener());
+  userChanged.notify();
 }
 
 /** The current user, re-read whenever `updateCurrentUser` changes it. */
 export function useCurrentUser(): UserProfile | undefined {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(userChanged.subscribe, snapshot);
 }

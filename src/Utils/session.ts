@@ -13,6 +13,7 @@ import { push, resetTo } from '@/navigation/NavigationService';
 import { CallApi } from '@/ServerFiles/CallApi';
 import { isSignedInProfile, type UserProfile } from '@/Data/UserProfile';
 
+import { changeSignal } from './changeSignal';
 import { isSingleTenant } from './tenant';
 
 export { isLoggedIn } from './signedIn';
@@ -74,15 +75,14 @@ export const signOutKeys = [
   PreferenceKeys.personalvortles,
 ] as const;
 
-const signOutSteps = new Set<() => void>();
+const signOutSteps = changeSignal();
 
 /**
  * Adds a step that sign-out runs: a screen's unit that keeps the user's data at module level
  * empties it here. Returns the removal.
  */
 export function onSignOut(step: () => void): () => void {
-  signOutSteps.add(step);
-  return () => signOutSteps.delete(step);
+  return signOutSteps.subscribe(step);
 }
 
 export function logout(): void {
@@ -92,7 +92,7 @@ export function logout(): void {
   globals.taskAnimatedWidth = 0;
   globals.settingsAnimatedWidth = 0;
   signOutKeys.forEach((key) => void RemoveSharedPreference(key));
-  signOutSteps.forEach((step) => step());
+  signOutSteps.notify();
   openSignedOutStart();
 }
 

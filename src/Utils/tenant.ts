@@ -13,6 +13,7 @@ import {
 } from '@/CommonFiles/preferences';
 import { CallApi } from '@/ServerFiles/CallApi';
 
+import { changeSignal } from './changeSignal';
 import { isLoggedIn } from './signedIn';
 
 export type TenantRecord = {
@@ -76,21 +77,14 @@ export function isSingleTenant(): boolean {
 
 // Screens stay mounted under the ones pushed over them (the lookup switches the tenant
 // while the login lies beneath it), so they hear of a switch instead of reading it once.
-const tenantListeners = new Set<() => void>();
-
-function subscribeTenant(listener: () => void): () => void {
-  tenantListeners.add(listener);
-  return () => tenantListeners.delete(listener);
-}
-
-const tenantChanged = () => tenantListeners.forEach((listener) => listener());
+const tenantChanged = changeSignal();
 const friendlyName = () => globals.tenantNameFriendly;
 
 /** The current tenant as a view shows it, re-read whenever the app switches tenant. */
 export function useTenant(): { isSingleTenant: boolean; tenantNameFriendly: string } {
   return {
-    isSingleTenant: useSyncExternalStore(subscribeTenant, isSingleTenant),
-    tenantNameFriendly: useSyncExternalStore(subscribeTenant, friendlyName),
+    isSingleTenant: useSyncExternalStore(tenantChanged.subscribe, isSingleTenant),
+    tenantNameFriendly: useSyncExternalStore(tenantChanged.subscribe, friendlyName),
   };
 }
 
@@ -104,7 +98,7 @@ export function setTenantPaths(
   globals.webPath = stripSlash(webUrl);
   globals.tenantName = tenant;
   globals.tenantNameFriendly = friendly !== '' ? friendly : tenant;
-  tenantChanged();
+  tenantChanged.notify();
 }
 
 export function resetTenant(): void {
@@ -113,7 +107,7 @@ export function resetTenant(): void {
   globals.baseUrl = settings.apiBaseUrl;
   globals.webPath = settings.webBaseUrl;
   void RemoveSharedPreference(PreferenceKeys.tenantData);
-  tenantChanged();
+  tenantChanged.notify();
 }
 
 export function updateTenantPaths(record: TenantRecord | null | undefined): void {

@@ -8,6 +8,7 @@ import {
 } from '@/CommonFiles/preferences';
 import { globals } from '@/Globals/globals';
 import { CallApi, type ApiResult } from '@/ServerFiles/CallApi';
+import { listAddress } from '@/UI/Dashboard/boardList';
 import {
   DEFAULT_SHOW,
   DEFAULT_SORTING,
@@ -61,7 +62,7 @@ async function countPersonalVortles(): Promise<number> {
   };
   let answer: ApiResult;
   try {
-    answer = await CallApi('GET', listParams(query, 0), `${globals.baseUrl}/vortles/list`);
+    answer = await CallApi('GET', listParams(query, 0), listAddress());
   } catch {
     return 0;
   }

@@ -7,7 +7,6 @@ import {
   demo,
   loaderGone,
   openApp,
-  openHome,
   openPadHome,
   openVortle2001,
   pagePosts,
@@ -95,141 +94,6 @@ const whiteboardMessage = JSON.stringify({
   payload: { task: { idea: { id: 8101 } } },
 });
 
-/** Presses Escape, then waits until `gone` has left. */
-async function dismiss(gone: Locator): Promise<void> {
-  await gone.page().keyboard.press('Escape');
-  await expect(gone).toHaveCount(0);
-}
-
-/** Opens the list of `control`, scans it as `screen`, then closes it with Escape. */
-async function menu(page: Page, audit: Audit, control: Locator, screen: string): Promise<void> {
-  await go(control, page.getByRole('menuitem').first());
-  await audit.scan(screen);
-  await dismiss(page.getByRole('menuitem'));
-}
-
-/** From a fresh browser: the login, sign-up and password recovery, then the login's variants. */
-async function signInScreens(page: Page, audit: Audit): Promise<void> {
-  const id = (testID: string) => page.getByTestId(testID);
-  await openApp(page);
-  await expect(id('login.username')).toBeVisible({ timeout: 15_000 });
-  await audit.scan('sign-in');
-  await go(page.getByRole('button', { name: 'Sign up' }), id('register.submit'));
-  await audit.scan('sign-up');
-  await go(id('register.login'), id('login.username'));
-  await go(page.getByRole('button', { name: 'Forgot password?' }), id('forgotPassword.username'));
-  await audit.scan('forgot password');
-  await id('forgotPassword.username').fill('demo');
-  await go(id('forgotPassword.submit'), id('common.alert'));
-  await audit.scan('forgot password alert');
-  await id('common.alert').getByRole('button', { name: 'OK' }).click();
-  await go(id('forgotPassword.login'), id('login.username'));
-  await signInVariants(page, audit);
-}
-
-/** The first sign-in: the welcome, then the tour's three pages (`shown` waits for each to stand). */
-async function welcomeAndTour(
-  page: Page,
-  audit: Audit,
-  shown: (index: number) => Promise<void>,
-): Promise<void> {
-  const id = (testID: string) => page.getByTestId(testID);
-  await signIn(page, demo.username, demo.password);
-  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
-  await loaderGone(page);
-  await audit.scan('welcome');
-  await go(id('welcome.start'), id('tour.screen'));
-  for (const index of [0, 1, 2]) {
-    await expect(id('tour.dots')).toHaveAttribute('aria-label', `Page ${index + 1} of 3`);
-    await shown(index);
-    await audit.scan(`tour page ${index + 1}`);
-    await id('tour.next').click();
-  }
-}
-
-/** The home's sort and show menus (under `lists`) and its search field (under `search`). */
-async function homeMenus(page: Page, audit: Audit, lists: string, search: string): Promise<void> {
-  const id = (testID: string) => page.getByTestId(testID);
-  await go(id(`${lists}.sort.header`), page.getByRole('menuitem', { name: 'Alphabetical' }));
-  await audit.scan('sort menu');
-  await dismiss(page.getByRole('menu'));
-  await go(id(`${lists}.show.header`), page.getByRole('menuitem', { name: 'Closed Vortles' }));
-  await audit.scan('show menu');
-  await dismiss(page.getByRole('menu'));
-  await go(id(`${search}.searchButton`), id(`${search}.searchField`));
-  await audit.scan('search');
-  await id(`${search}.searchButton`).click();
-  await expect(id(`${search}.searchField`)).toHaveCount(0);
-}
-
-/** With the profile's e-mail changed: `save` asks for the password; then the delete dialog. */
-async function accountDialogs(page: Page, audit: Audit, save: Locator): Promise<void> {
-  const id = (testID: string) => page.getByTestId(testID);
-  await go(save, id('password.field'));
-  await audit.scan('password dialog');
-  await id('password.cancel').click();
-  await expect(id('password.field')).toHaveCount(0);
-  await go(id('account.delete'), id('account.deleteDialog'));
-  await audit.scan('delete dialog');
-  await id('account.deleteCancel').click();
-  await expect(id('account.deleteDialog')).toHaveCount(0);
-}
-
-/** In an open video search (fields under `prefix`): the results of `query`, thumbnails drawn. */
-async function videoResults(
-  page: Page,
-  audit: Audit,
-  prefix: string,
-  query: string,
-  screen: string,
-): Promise<void> {
-  const field = page.getByTestId(`${prefix}.field`);
-  await field.fill(query);
-  await field.press('Enter');
-  await loaderGone(page);
-  await expect(page.getByRole('button', { name: /^Add video/ })).toHaveCount(3);
-  await expect(page.getByTestId(`${prefix}.item.0.thumbnail`)).toHaveAttribute(
-    'aria-busy',
-    'false',
-  );
-  await audit.scan(screen);
-}
-
-/** In an open Vortle: the comments of `idea`, shown in `panel`. */
-async function comments(
-  page: Page,
-  audit: Audit,
-  idea: number,
-  panel: string,
-  screen: string,
-): Promise<void> {
-  await go(board(page).getByTestId(`board.idea.${idea}.comments`), page.getByTestId(panel));
-  await expect(page.getByTestId('comments.loaded')).toBeAttached();
-  await loaderGone(page);
-  await audit.scan(screen);
-}
-
-/** In an open task assignment: the loaded form, then its assignee menu. */
-async function assignment(page: Page, audit: Audit, screen: string): Promise<void> {
-  const id = (testID: string) => page.getByTestId(testID);
-  await expect(id('assign.loaded')).toBeAttached();
-  await loaderGone(page);
-  await audit.scan(screen);
-  await go(id('assign.user'), id('assign.user.option.101'));
-  await audit.scan('assignee menu');
-  await id('assign.user').click();
-  await expect(id('assign.user.option.101')).toHaveCount(0);
-}
-
-/** In an open Vortle: the board page asks for an idea's whiteboard; back once its close is hit. */
-async function whiteboardScan(page: Page, audit: Audit): Promise<void> {
-  await pagePosts(page, whiteboardMessage);
-  await expect(page.getByTestId('whiteboard.view')).toHaveAttribute('data-state', 'trusted');
-  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('3');
-  await audit.scan('whiteboard');
-  await page.getByTestId('whiteboard.close').click();
-}
-
 /** From the login: its errors, the second factor, the single-sign-on lookup and page. */
 async function signInVariants(page: Page, audit: Audit): Promise<void> {
   const id = (testID: string) => page.getByTestId(testID);
@@ -295,29 +159,43 @@ async function previews(page: Page, audit: Audit): Promise<void> {
 
 test.beforeEach(async ({ page }) => resetService(page));
 
-test('phone sign-in screens have no serious accessibility findings', async ({ page }, info) => {
+test('phone screens have no serious accessibility findings', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'the phone screens');
   const audit = new Audit(page);
   const id = (testID: string) => page.getByTestId(testID);
 
-  await signInScreens(page, audit);
+  await openApp(page);
+  await expect(id('login.username')).toBeVisible({ timeout: 15_000 });
+  await audit.scan('sign-in');
+  await go(page.getByRole('button', { name: 'Sign up' }), id('register.submit'));
+  await audit.scan('sign-up');
+  await go(id('register.login'), id('login.username'));
+  await go(page.getByRole('button', { name: 'Forgot password?' }), id('forgotPassword.username'));
+  await audit.scan('forgot password');
+  await id('forgotPassword.username').fill('demo');
+  await go(id('forgotPassword.submit'), id('common.alert'));
+  await audit.scan('forgot password alert');
+  await id('common.alert').getByRole('button', { name: 'OK' }).click();
+  await go(id('forgotPassword.login'), id('login.username'));
+  await signInVariants(page, audit);
+
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await loaderGone(page);
+  await audit.scan('welcome');
+  await go(id('welcome.start'), id('tour.screen'));
   const titles = ['Creating a Vortle', 'Navigate Your Vortle', 'Whiteboard Sticky Notes'];
-  await welcomeAndTour(page, audit, async (index) => {
-    await expect(page.getByText(titles[index] ?? '', { exact: true })).toBeInViewport({ ratio: 1 });
-  });
+  for (const [index, title] of titles.entries()) {
+    await expect(id('tour.dots')).toHaveAttribute('aria-label', `Page ${index + 1} of 3`);
+    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
+    await audit.scan(`tour page ${index + 1}`);
+    await id('tour.next').click();
+  }
   await expect(id('dashboard')).toBeVisible({ timeout: 15_000 });
   await loaderGone(page);
   await pagerSettled(page);
   await audit.scan('home');
-  expect(audit.findings).toEqual([]);
-});
 
-test('phone home screens have no serious accessibility findings', async ({ page }, info) => {
-  test.skip(info.project.name !== 'phone', 'the phone screens');
-  const audit = new Audit(page);
-  const id = (testID: string) => page.getByTestId(testID);
-
-  await openHome(page);
   await openDrawer(page, 300);
   await audit.scan('drawer');
   await go(id('drawer.settings'), id('settings.screen'));
@@ -328,7 +206,14 @@ test('phone home screens have no serious accessibility findings', async ({ page 
   await expect(id('profile.email')).toHaveValue('dana@example.com');
   await audit.scan('profile');
   await id('profile.email').fill('dana.new@example.com');
-  await accountDialogs(page, audit, id('profile.save'));
+  await go(id('profile.save'), id('password.field'));
+  await audit.scan('password dialog');
+  await id('password.cancel').click();
+  await expect(id('password.field')).toHaveCount(0);
+  await go(id('account.delete'), id('account.deleteDialog'));
+  await audit.scan('delete dialog');
+  await id('account.deleteCancel').click();
+  await expect(id('account.deleteDialog')).toHaveCount(0);
   await page.goBack();
   await openDrawer(page, 300);
   await go(id('drawer.joinVortle'), id('join.screen'));
@@ -340,7 +225,18 @@ test('phone home screens have no serious accessibility findings', async ({ page 
   await expect.poll(() => drawerLeft(page)).toBe(0);
   await loaderGone(page);
   await pagerSettled(page);
-  await homeMenus(page, audit, 'boards', 'home');
+  await go(id('boards.sort.header'), page.getByRole('menuitem', { name: 'Alphabetical' }));
+  await audit.scan('sort menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await go(id('boards.show.header'), page.getByRole('menuitem', { name: 'Closed Vortles' }));
+  await audit.scan('show menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await go(id('home.searchButton'), id('home.searchField'));
+  await audit.scan('search');
+  await id('home.searchButton').click();
+  await expect(id('home.searchField')).toHaveCount(0);
 
   await go(id('boards.list.item.2001.options'), page.getByRole('menuitem').first());
   await audit.scan('tile options');
@@ -351,7 +247,8 @@ test('phone home screens have no serious accessibility findings', async ({ page 
   await audit.scan('invite via link');
   await go(id('invite.link.role'), page.getByRole('menuitem', { name: 'Viewer' }));
   await audit.scan('invite via link, role menu');
-  await dismiss(page.getByRole('menuitem'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(id('invite.link.screen')).toHaveCount(0);
   await id('boards.list.item.2001.options').click();
@@ -365,7 +262,10 @@ test('phone home screens have no serious accessibility findings', async ({ page 
   await id('dashboard.tab.1').click();
   await pagerSettled(page, 1);
   await audit.scan('invitations');
-  await menu(page, audit, id('invites.item.4001.options'), 'invitation options');
+  await go(id('invites.item.4001.options'), page.getByRole('menuitem').first());
+  await audit.scan('invitation options');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await id('dashboard.tab.2').click();
   await pagerSettled(page, 2);
   await audit.scan('folders');
@@ -384,7 +284,8 @@ test('phone home screens have no serious accessibility findings', async ({ page 
   await audit.scan('create');
   await go(id('create.teams'), page.getByRole('menuitem', { name: 'Acme Research' }));
   await audit.scan('create, team menu');
-  await dismiss(page.getByRole('menuitem'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.goBack();
 
   await openDrawer(page, 300);
@@ -413,15 +314,22 @@ test('phone Vortle screens have no serious accessibility findings', async ({ pag
   await audit.scan('vortle');
   await go(page.getByRole('button', { name: 'Invite Users' }), id('vortle.inviteSheet'));
   await audit.scan('invite sheet');
-  await dismiss(id('vortle.inviteSheet'));
+  await page.keyboard.press('Escape');
+  await expect(id('vortle.inviteSheet')).toHaveCount(0);
   await go(page.getByRole('button', { name: 'Add idea' }), sheet);
   await audit.scan('add sheet');
+  await go(id('vortle.sheet.section'), page.getByRole('menuitem').first());
+  await audit.scan('add sheet, section menu');
   // Escape closes the list alone, not the sheet it opened from.
-  await menu(page, audit, id('vortle.sheet.section'), 'add sheet, section menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await expect(sheet).toBeVisible();
   await go(sheet.getByRole('button', { name: 'Text' }), id('addIdea.card'));
   await audit.scan('add idea');
-  await menu(page, audit, id('addIdea.color'), 'add idea, colour menu');
+  await go(id('addIdea.color'), page.getByRole('menuitem').first());
+  await audit.scan('add idea, colour menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await id('addIdea.cancel').click();
   await expect(id('addIdea.card')).toBeHidden();
   for (const [kind, body] of [
@@ -431,24 +339,43 @@ test('phone Vortle screens have no serious accessibility findings', async ({ pag
     await go(page.getByRole('button', { name: 'Add idea' }), sheet);
     await go(sheet.getByRole('button', { name: kind }), id(body));
     await audit.scan(`${kind.toLowerCase()} sheet`);
-    await dismiss(sheet);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
   }
   await go(page.getByRole('button', { name: 'Add idea' }), sheet);
   await go(sheet.getByRole('button', { name: 'Video' }), id('videoSearch.field'));
-  await videoResults(page, audit, 'videoSearch', 'kites', 'video search');
+  await id('videoSearch.field').fill('kites');
+  await id('videoSearch.field').press('Enter');
+  await loaderGone(page);
+  await expect(page.getByRole('button', { name: /^Add video/ })).toHaveCount(3);
+  await expect(id('videoSearch.item.0.thumbnail')).toHaveAttribute('aria-busy', 'false');
+  await audit.scan('video search');
   await id('videoSearch.close').click();
   await expect(id('videoSearch.screen')).toHaveCount(0);
 
-  await comments(page, audit, 70002, 'vortle.sheet.comments', 'comments');
+  await go(board(page).getByTestId('board.idea.70002.comments'), id('vortle.sheet.comments'));
+  await expect(id('comments.loaded')).toBeAttached();
+  await loaderGone(page);
+  await audit.scan('comments');
   await id('vortle.sheet.close').click();
   await expect(sheet).toHaveCount(0);
   await go(board(page).getByTestId('board.idea.70002.task'), id('vortle.sheet.task'));
-  await assignment(page, audit, 'task sheet');
+  await expect(id('assign.loaded')).toBeAttached();
+  await loaderGone(page);
+  await audit.scan('task sheet');
+  await go(id('assign.user'), id('assign.user.option.101'));
+  await audit.scan('assignee menu');
+  await id('assign.user').click();
+  await expect(id('assign.user.option.101')).toHaveCount(0);
   await id('vortle.sheet.close').click();
   await expect(sheet).toHaveCount(0);
   await loaderGone(page);
 
-  await whiteboardScan(page, audit);
+  await pagePosts(page, whiteboardMessage);
+  await expect(id('whiteboard.view')).toHaveAttribute('data-state', 'trusted');
+  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('3');
+  await audit.scan('whiteboard');
+  await id('whiteboard.close').click();
   await expect(id('whiteboard')).toBeHidden();
 
   await id('vortle.tasks').click();
@@ -474,41 +401,72 @@ test('phone Vortle screens have no serious accessibility findings', async ({ pag
   expect(audit.findings).toEqual([]);
 });
 
-test('tablet sign-in screens have no serious accessibility findings', async ({ page }, info) => {
-  test.skip(info.project.name !== 'tablet', 'the tablet screens');
-  const audit = new Audit(page);
-  const id = (testID: string) => page.getByTestId(testID);
-
-  await signInScreens(page, audit);
-  await welcomeAndTour(page, audit, async (index) => {
-    await expect.poll(async () => (await id(`tour.page.${index}`).boundingBox())?.x).toBe(0);
-  });
-  await expect(id('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
-  await loaderGone(page);
-  await audit.scan('home');
-  expect(audit.findings).toEqual([]);
-});
-
-test('tablet home screens have no serious accessibility findings', async ({ page }, info) => {
+test('tablet screens have no serious accessibility findings', async ({ page }, info) => {
   test.skip(info.project.name !== 'tablet', 'the tablet screens');
   const audit = new Audit(page);
   const id = (testID: string) => page.getByTestId(testID);
   const box = id('dialogue.box');
 
-  await openPadHome(page);
+  await openApp(page);
+  await expect(id('login.username')).toBeVisible({ timeout: 15_000 });
+  await audit.scan('sign-in');
+  await go(page.getByRole('button', { name: 'Sign up' }), id('register.submit'));
+  await audit.scan('sign-up');
+  await go(id('register.login'), id('login.username'));
+  await go(page.getByRole('button', { name: 'Forgot password?' }), id('forgotPassword.username'));
+  await audit.scan('forgot password');
+  await id('forgotPassword.username').fill('demo');
+  await go(id('forgotPassword.submit'), id('common.alert'));
+  await audit.scan('forgot password alert');
+  await id('common.alert').getByRole('button', { name: 'OK' }).click();
+  await go(id('forgotPassword.login'), id('login.username'));
+  await signInVariants(page, audit);
+
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByText('Welcome to the Mivaro mobile app')).toBeVisible();
+  await loaderGone(page);
+  await audit.scan('welcome');
+  await go(id('welcome.start'), id('tour.screen'));
+  for (const index of [0, 1, 2]) {
+    await expect(id('tour.dots')).toHaveAttribute('aria-label', `Page ${index + 1} of 3`);
+    await expect.poll(async () => (await id(`tour.page.${index}`).boundingBox())?.x).toBe(0);
+    await audit.scan(`tour page ${index + 1}`);
+    await id('tour.next').click();
+  }
+  await expect(id('pad.panel.completed')).toBeAttached({ timeout: 15_000 });
+  await loaderGone(page);
+  await audit.scan('home');
   await id('pad.panel.arrow').click();
   await expect(id('pad.panel.dismissed')).toBeAttached();
   await audit.scan('home, side panel folded');
   await id('pad.panel.arrow').click();
   await expect(id('pad.panel.completed')).toBeAttached();
-  await homeMenus(page, audit, 'pad', 'pad');
+  await go(id('pad.sort.header'), page.getByRole('menuitem', { name: 'Alphabetical' }));
+  await audit.scan('sort menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await go(id('pad.show.header'), page.getByRole('menuitem', { name: 'Closed Vortles' }));
+  await audit.scan('show menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await go(id('pad.searchButton'), id('pad.searchField'));
+  await audit.scan('search');
+  await id('pad.searchButton').click();
+  await expect(id('pad.searchField')).toHaveCount(0);
 
   await go(page.getByRole('button', { name: 'Account menu' }), id('account.menu'));
   await audit.scan('account menu');
   await go(page.getByRole('menuitem', { name: 'My Account' }), id('account.card'));
   await audit.scan('account box');
   await id('account.card').getByTestId('profile.email').fill('dana.new@example.com');
-  await accountDialogs(page, audit, id('account.card').getByTestId('profile.save'));
+  await go(id('account.card').getByTestId('profile.save'), id('password.field'));
+  await audit.scan('password dialog');
+  await id('password.cancel').click();
+  await expect(id('password.field')).toHaveCount(0);
+  await go(id('account.delete'), id('account.deleteDialog'));
+  await audit.scan('delete dialog');
+  await id('account.deleteCancel').click();
+  await expect(id('account.deleteDialog')).toHaveCount(0);
   await id('account.card.close').click();
   await expect(box).toBeHidden();
 
@@ -536,11 +494,14 @@ test('tablet home screens have no serious accessibility findings', async ({ page
   await audit.scan('create box');
   await go(id('create.teams'), page.getByRole('menuitem', { name: 'Acme Research' }));
   await audit.scan('create box, team menu');
-  await dismiss(page.getByRole('menuitem'));
-  await dismiss(box);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(box).toHaveCount(0);
   await go(id('pad.panel.join'), id('join.id'));
   await audit.scan('join box');
-  await dismiss(box);
+  await page.keyboard.press('Escape');
+  await expect(box).toHaveCount(0);
 
   await go(id('home.tasks'), id('pad.tasks.progress'));
   await loaderGone(page);
@@ -556,7 +517,10 @@ test('tablet home screens have no serious accessibility findings', async ({ page
   await loaderGone(page);
   await expect(id('pad.grid.item.4001')).toBeVisible();
   await audit.scan('my invites');
-  await menu(page, audit, id('pad.grid.item.4001.options'), 'invitation options');
+  await go(id('pad.grid.item.4001.options'), page.getByRole('menuitem').first());
+  await audit.scan('invitation options');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await id('pad.panel.folder.501').click();
   await expect(id('pad.title')).toHaveText('Projects');
   await loaderGone(page);
@@ -589,8 +553,11 @@ test('tablet Vortle screens have no serious accessibility findings', async ({ pa
   await audit.scan('vortle');
   await tapBoard();
   await audit.scan('add idea box');
+  await go(id('pad.addIdea.color'), page.getByRole('menuitem').first());
+  await audit.scan('add idea box, colour menu');
   // Escape closes the list alone, not the box it opened from.
-  await menu(page, audit, id('pad.addIdea.color'), 'add idea box, colour menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
   await expect(id('pad.addIdea')).toBeVisible();
   for (const [tile, shown, screen] of [
     ['pad.addIdea.tile.1', 'pad.addImage.whiteboard', 'image box'],
@@ -598,14 +565,24 @@ test('tablet Vortle screens have no serious accessibility findings', async ({ pa
   ]) {
     await go(id(tile), id(shown));
     await audit.scan(screen);
-    await dismiss(box);
+    await page.keyboard.press('Escape');
+    await expect(box).toHaveCount(0);
     await tapBoard();
   }
   await go(id('pad.addIdea.tile.3'), id('pad.addVideo.field'));
-  await videoResults(page, audit, 'pad.addVideo', 'boats', 'video box');
-  await dismiss(box);
+  await id('pad.addVideo.field').fill('boats');
+  await id('pad.addVideo.field').press('Enter');
+  await loaderGone(page);
+  await expect(page.getByRole('button', { name: /^Add video/ })).toHaveCount(3);
+  await expect(id('pad.addVideo.item.0.thumbnail')).toHaveAttribute('aria-busy', 'false');
+  await audit.scan('video box');
+  await page.keyboard.press('Escape');
+  await expect(box).toHaveCount(0);
 
-  await comments(page, audit, 70001, 'pad.comments', 'comments panel');
+  await go(board(page).getByTestId('board.idea.70001.comments'), id('pad.comments'));
+  await expect(id('comments.loaded')).toBeAttached();
+  await loaderGone(page);
+  await audit.scan('comments panel');
   await id('pad.comments.close').click();
   await expect(box).toHaveCount(0);
   await pagePosts(
@@ -615,12 +592,22 @@ test('tablet Vortle screens have no serious accessibility findings', async ({ pa
       payload: { task: { idea: { id: 7001 }, status: 'open', assignees: [], date: {} } },
     }),
   );
-  await assignment(page, audit, 'task assignment');
+  await expect(id('assign.loaded')).toBeAttached();
+  await loaderGone(page);
+  await audit.scan('task assignment');
+  await go(id('assign.user'), id('assign.user.option.101'));
+  await audit.scan('assignee menu');
+  await id('assign.user').click();
+  await expect(id('assign.user.option.101')).toHaveCount(0);
   await id('assign.close').click();
   await expect(box).toHaveCount(0);
   await loaderGone(page);
 
-  await whiteboardScan(page, audit);
+  await pagePosts(page, whiteboardMessage);
+  await expect(id('whiteboard.view')).toHaveAttribute('data-state', 'trusted');
+  await expect(whiteboard(page).getByTestId('whiteboard.steps')).toHaveText('3');
+  await audit.scan('whiteboard');
+  await id('whiteboard.close').click();
   await expect(box).toHaveCount(0);
 
   await previews(page, audit);

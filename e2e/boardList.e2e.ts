@@ -28,7 +28,7 @@ const scrollGrid = (page: Page, screens: number) =>
     return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
   }, screens);
 
-/** Tiles show in both halves of the grid: the rows on screen have mounted. */
+/** Tiles fill the grid from its top through its lower half: the rows on screen have mounted. */
 const isScreenFilled = (page: Page) =>
   page.getByTestId('boards.list').evaluate((el) => {
     const box = el.getBoundingClientRect();
@@ -36,9 +36,13 @@ const isScreenFilled = (page: Page) =>
     const shown = Array.from(
       el.querySelectorAll('[data-testid^="boards.list.item."][role="button"]'),
     ).map((tile) => tile.getBoundingClientRect());
-    const inUpperHalf = shown.some((r) => r.bottom > box.top && r.top < middle);
-    const inLowerHalf = shown.some((r) => r.bottom > middle && r.top < box.bottom);
-    return inUpperHalf && inLowerHalf;
+    const inView = shown
+      .filter((r) => r.bottom > box.top && r.top < box.bottom)
+      .sort((a, b) => a.top - b.top);
+    const inLowerHalf = inView.some((r) => r.bottom > middle);
+    // No row missing in between: a late window leaves a gap where its rows will go.
+    const isWhole = inView.every((r, i) => i === 0 || r.top - inView[i - 1].bottom < 60);
+    return inView.length > 0 && inView[0].top < box.top + 60 && inLowerHalf && isWhole;
   });
 
 /**
@@ -82,8 +86,8 @@ test('the 60-Vortle team pages to its end, each open Vortle once, a few screens 
     await collect();
     if (isAtEnd && (await listLog(page)).length === 3) break;
   }
-  // The last page's tiles may still be mounting below the loader's close.
-  await expect.poll(async () => (await collect(), seen.size)).toBe(59);
+  // The last page may land after the list first stood at its end: keep going down meanwhile.
+  await expect.poll(async () => (await scrollGrid(page, 0.5), await collect(), seen.size)).toBe(59);
   expect(seen).not.toContain('boards.list.item.2006');
   const atEnd = await collect();
   expect(mostMounted).toBeLessThanOrEqual(40);
